@@ -1,0 +1,50 @@
+/** The constants of the three palettes, as ARGB. */
+export const DefaultThemeColor = {
+  blueThemeColor: 0xff2780d2,
+  cText: 0xff2780d2,
+  cTeal: 0xff6cc6de,
+  cLightBlue: 0xffeaf5ff,
+  cNavyBlue: 0xff0a253e,
+  cMenuBlue: 0xff489deb,
+  cLabel: 0xff82b5e4,
+  cCategoryLabel: 0xff82b5e4,
+  cCartGrey: 0xffbfbfbf,
+  cIconBorder: 0xffa6aebe,
+  cBlueBorder: 0xff92caff,
+  searchBorder: 0x00000000,
+  cBtnTxt: 0xffffffff,
+  cWhiteFont: 0xffffffff,
+} as const;
+
+export const OrangeThemeColor = {
+  orangeThemeColor: 0xffe67f47,
+  orangeColor: 0xffe67f47,
+  cText: 0xffe67f47,
+  cLabel: 0xffeaeaea,
+  cLightGrey: 0xffeaeaea,
+  cTeal: 0xff6cc6de,
+  cLightOrange: 0xfffff7f3,
+  cMenuBlue: 0xffeea37b,
+  cCartGrey: 0xff1e1f22,
+  cIconBorder: 0xffffffff,
+  cBtnTxt: 0xffffffff,
+  cWhiteFont: 0xffffffff,
+  cBlueBorder: 0xffffc3a3,
+  searchBorder: 0x00000000,
+} as const;
+
+export const BlackThemeColor = {
+  blackThemeColor: 0xff000000,
+  blackColor: 0xff000000,
+  cText: 0xff000000,
+  cCartGrey: 0xff000000,
+  cHintFont: 0xffa6aebe,
+  cLabel: 0xffffffff,
+  cWhite: 0xffffffff,
+  cTeal: 0xff6cc6de,
+  cLightGrey: 0xfff6f6f6,
+  cFocusLightBlack: 0xfff6f6f6,
+  cMenuBlue: 0xffeaeaea,
+  cGreyFont: 0xffa4a4a4,
+  cBorder: 0xffd8d8d8,
+} as const;

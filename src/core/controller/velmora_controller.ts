@@ -1,0 +1,36 @@
+import { AppBlueTheme, AppDarkTheme, AppOrangeTheme } from "../../config/themes/theme";
+import { darkImages, orangeImages } from "../../config/themes/theme_images";
+import { Controller } from "../../framework/controller";
+import { debugPrint } from "../../framework/debug";
+import { writeColorProperties } from "../../utils/colors";
+import { AppImages, blueThemedImages } from "../../utils/images";
+import { Prefs } from "../../utils/prefer";
+
+/** Remembers the theme name and applies its palette; the root and the themed screens are bound to it. */
+export class VelmoraAppController extends Controller {
+  themeName = Prefs.getString("theme") ?? "blue";
+
+  override onInit(): void {
+    super.onInit();
+    this.changeTheme(this.themeName);
+  }
+
+  /** "blue", "orange", or any other name for the dark palette; the orange and dark ones lie over blue. */
+  changeTheme(name: string): void {
+    void Prefs.setString("theme", name === "" ? "blue" : name);
+    this.themeName = Prefs.getString("theme") ?? "blue";
+    debugPrint(`isDarkTheme::: ${this.themeName}`);
+    AppBlueTheme.lightThemeColor();
+    if (this.themeName === "blue") {
+      Object.assign(AppImages, blueThemedImages);
+    } else if (this.themeName === "orange") {
+      AppOrangeTheme.lightThemeColor();
+      Object.assign(AppImages, orangeImages);
+    } else {
+      AppDarkTheme.darkThemeColor();
+      Object.assign(AppImages, darkImages);
+    }
+    writeColorProperties();
+    this.update();
+  }
+}

@@ -1,0 +1,27 @@
+import { signal } from "@preact/signals";
+import { Disposables } from "./disposables";
+
+/**
+ * Base of every screen controller: plain state and verbs, no DOM. `onInit` runs once when the
+ * controller is first registered, `onClose` when the page that owns it leaves; `update()` re-renders
+ * the views bound to it.
+ */
+export abstract class Controller {
+  readonly #revision = signal(0);
+  protected readonly disposables = new Disposables();
+
+  onInit(): void {}
+
+  onClose(): void {
+    this.disposables.dispose();
+  }
+
+  update(): void {
+    this.#revision.value++;
+  }
+
+  /** Read by bound views so that `update()` re-renders them. */
+  get revision(): number {
+    return this.#revision.value;
+  }
+}

@@ -1,0 +1,42 @@
+import { type ComponentChildren, createContext } from "preact";
+import { useContext, useEffect } from "preact/hooks";
+
+/** One field of a form: checks its current text and shows the result under itself. */
+export interface FormField {
+  validate(): boolean;
+}
+
+/** Names a form so that its main button can ask every field to check itself. */
+export class FormKey {
+  readonly #fields = new Set<FormField>();
+
+  register(field: FormField): () => void {
+    this.#fields.add(field);
+    return () => this.#fields.delete(field);
+  }
+
+  /** Runs every field's check (so each shows its message) and tells whether all passed. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.#fields) valid = field.validate() && valid;
+    return valid;
+  }
+}
+
+const FormContext = createContext<FormKey | undefined>(undefined);
+
+export function Form({ formKey, children }: { formKey: FormKey; children: ComponentChildren }) {
+  return (
+    <FormContext.Provider value={formKey}>
+      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: "contents" }}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/** Joins the enclosing form, if any, for as long as the field is mounted. */
+export function useFormField(field: FormField): void {
+  const formKey = useContext(FormContext);
+  useEffect(() => formKey?.register(field), [formKey, field]);
+}

@@ -1,0 +1,259 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { useState } from "preact/hooks";
+import { afterEach, describe, expect, it } from "vitest";
+import type { SystemBack } from "../platform/system_back";
+import { Controller } from "./controller";
+import { Navigator, type NavigatorTiming } from "./navigator";
+import { NavigatorView } from "./navigator_view";
+import { registry } from "./registry";
+import { usePut } from "./use_controller";
+
+const instantOverlays: NavigatorTiming = { overlayCloseMs: () => 0 };
+const sheet = { label: "Cart" };
+
+// Controllers that log their release, one class per screen as in the app.
+const closed: string[] = [];
+class LoggingController extends Controller {
+  override onClose(): void {
+    super.onClose();
+    closed.push(this.constructor.name);
+  }
+}
+class AppController extends LoggingController {}
+class HomeController extends LoggingController {}
+class ProductController extends LoggingController {}
+class CartController extends LoggingController {}
+class CheckoutController extends LoggingController {}
+
+type ControllerType = new () => LoggingController;
+
+let mounts = 0;
+
+/** A screen that registers its controllers while it is built, as every screen of the app does. */
+function Screen({ title, controllers }: { title: string; controllers: ControllerType[] }) {
+  for (const type of controllers) usePut(() => new type());
+  useState(() => ++mounts);
+  return <h1>{title}</h1>;
+}
+
+/** Renders the navigator beside a controller put outside any page, like the application root's. */
+function renderApp(): Navigator {
+  const navigator = new Navigator(registry, instantOverlays);
+  function Root() {
+    usePut(() => new AppController());
+    return <NavigatorView navigator={navigator} />;
+  }
+  render(<Root />);
+  return navigator;
+}
+
+function show(change: () => void): void {
+  act(change);
+}
+
+const registered = (...types: ControllerType[]) => types.map((type) => registry.isRegistered(type));
+
+/** Lets a zero-ms overlay removal (and the re-render after it) happen. */
+async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+function fakeSystemBack() {
+  let onBack: (() => void) | undefined;
+  const fake = {
+    reported: [] as boolean[],
+    exits: 0,
+    press: () => onBack?.(),
+    listen(listener: () => void) {
+      onBack = listener;
+      return () => {
+        onBack = undefined;
+      };
+    },
+    setCanGoBack(canGoBack: boolean) {
+      fake.reported.push(canGoBack);
+    },
+    exitApp() {
+      fake.exits++;
+    },
+  } satisfies SystemBack;
+  return fake;
+}
+
+afterEach(() => {
+  cleanup();
+  registry.clear();
+  closed.length = 0;
+});
+
+describe("Navigator.back", () => {
+  it("closes the top overlay first, then the next, then pops, then leaves the app with one page left", async () => {
+    const navigator = new Navigator(registry, instantOverlays);
+    const systemBack = fakeSystemBack();
+    navigator.attach(systemBack);
+    navigator.push(<p>home</p>);
+    navigator.push(<p>product</p>);
+    navigator.openSheet(<p>cart</p>, sheet);
+    navigator.openDialog(<p>size guide</p>, { label: "Size guide" });
+
+    const state = () => ({
+      overlays: navigator.overlays.peek().map((overlay) => overlay.kind),
+      pages: navigator.pages.peek().length,
+      exits: systemBack.exits,
+    });
+    const seen: ReturnType<typeof state>[] = [];
+    for (let press = 0; press < 4; press++) {
+      systemBack.press();
+      await settle();
+      seen.push(state());
+    }
+
+    expect(seen).toEqual([
+      { overlays: ["sheet"], pages: 2, exits: 0 },
+      { overlays: [], pages: 2, exits: 0 },
+      { overlays: [], pages: 1, exits: 0 },
+      { overlays: [], pages: 1, exits: 1 },
+    ]);
+  });
+
+  it("passes a closing overlay by, so a quick second back pops the page under it", () => {
+    const navigator = new Navigator(registry, instantOverlays);
+    navigator.push(<p>home</p>);
+    navigator.push(<p>product</p>);
+    navigator.openSheet(<p>cart</p>, sheet);
+    navigator.back();
+    navigator.back();
+    expect(navigator.pages.peek()).toHaveLength(1);
+  });
+
+  it("reports to the system back only when there comes or goes a step to go back to", async () => {
+    const navigator = new Navigator(registry, instantOverlays);
+    const systemBack = fakeSystemBack();
+    navigator.attach(systemBack);
+    navigator.push(<p>home</p>);
+    navigator.openSheet(<p>languages</p>, sheet);
+    navigator.back();
+    await settle();
+    navigator.push(<p>product</p>);
+    navigator.push(<p>checkout</p>);
+    navigator.back();
+    navigator.back();
+
+    expect(systemBack.reported).toEqual([false, true, false, true, false]);
+  });
+});
+
+describe("OverlayControl.close", () => {
+  it("runs `then` once the overlay has gone, and only once for a double close", async () => {
+    const navigator = new Navigator(registry, instantOverlays);
+    navigator.push(<p>product</p>);
+    const control = navigator.openSheet(<p>cart</p>, sheet);
+    const overlaysWhenThenRan: number[] = [];
+    const continueToCheckout = () => {
+      overlaysWhenThenRan.push(navigator.overlays.peek().length);
+      navigator.push(<p>checkout</p>);
+    };
+
+    control.close(continueToCheckout);
+    control.close(continueToCheckout);
+    expect(overlaysWhenThenRan).toEqual([]);
+    await settle();
+
+    expect(overlaysWhenThenRan).toEqual([0]);
+    expect(navigator.pages.peek()).toHaveLength(2);
+  });
+
+  it("is harmless on an overlay that replaceAll already removed", async () => {
+    const navigator = new Navigator(registry, instantOverlays);
+    navigator.push(<p>product</p>);
+    const control = navigator.openSheet(<p>cart</p>, sheet);
+    navigator.openDialog(<p>coupon</p>, { label: "Coupon" });
+
+    navigator.replaceAll(<p>home</p>);
+    expect(navigator.overlays.peek()).toEqual([]);
+    expect(navigator.canGoBack.peek()).toBe(false);
+
+    control.close(() => navigator.push(<p>checkout</p>));
+    await settle();
+    expect(navigator.pages.peek()).toHaveLength(1);
+  });
+});
+
+describe("NavigatorView and controller ownership", () => {
+  it("back releases the popped page's controllers only, and the page below was kept mounted", () => {
+    const navigator = renderApp();
+    show(() => navigator.push(<Screen title="Home" controllers={[HomeController]} />));
+    show(() => navigator.push(<Screen title="Product" controllers={[ProductController]} />));
+    const mountsBeforeBack = mounts;
+
+    show(() => navigator.back());
+
+    expect(closed).toEqual(["ProductController"]);
+    expect(registered(AppController, HomeController, ProductController)).toEqual([true, true, false]);
+    expect(screen.getByRole("heading").textContent).toBe("Home");
+    expect(mounts).toBe(mountsBeforeBack);
+  });
+
+  it("a pushed page that puts its opener's controller shares it and does not release it", () => {
+    const navigator = renderApp();
+    show(() => navigator.push(<Screen title="Home" controllers={[HomeController]} />));
+    show(() => navigator.push(<Screen title="Product" controllers={[HomeController, ProductController]} />));
+    show(() => navigator.back());
+    expect(closed).toEqual(["ProductController"]);
+    expect(registered(HomeController)).toEqual([true]);
+  });
+
+  it("replaceTop releases the replaced page only", () => {
+    const navigator = renderApp();
+    show(() => navigator.push(<Screen title="Home" controllers={[HomeController]} />));
+    show(() => navigator.push(<Screen title="Product" controllers={[ProductController]} />));
+    show(() => navigator.replaceTop(<Screen title="Checkout" controllers={[CheckoutController]} />));
+    expect(closed).toEqual(["ProductController"]);
+    expect(registered(HomeController, CheckoutController)).toEqual([true, true]);
+  });
+
+  it("a sheet's controller belongs to the page under it: it outlives the sheet and leaves with the page", async () => {
+    const navigator = renderApp();
+    show(() => navigator.push(<Screen title="Home" controllers={[HomeController]} />));
+    show(() => navigator.push(<Screen title="Product" controllers={[ProductController]} />));
+    show(() => navigator.openSheet(<Screen title="Cart" controllers={[CartController]} />, sheet));
+
+    show(() => navigator.back());
+    await settle();
+    expect(closed).toEqual([]);
+    expect(registered(CartController)).toEqual([true]);
+
+    show(() => navigator.back());
+    expect(closed.sort()).toEqual(["CartController", "ProductController"]);
+  });
+
+  it("replaceAll releases every page and removes the overlays; the root's controller lives on", () => {
+    const navigator = renderApp();
+    show(() => navigator.push(<Screen title="Home" controllers={[HomeController]} />));
+    show(() => navigator.push(<Screen title="Product" controllers={[ProductController]} />));
+    show(() => navigator.openSheet(<Screen title="Cart" controllers={[CartController]} />, sheet));
+
+    show(() => navigator.replaceAll(<Screen title="Checkout" controllers={[CheckoutController]} />));
+
+    expect(closed.sort()).toEqual(["CartController", "HomeController", "ProductController"]);
+    expect(registered(AppController, CheckoutController)).toEqual([true, true]);
+    expect(document.querySelector("dialog")).toBeNull();
+    expect(screen.getByRole("heading").textContent).toBe("Checkout");
+  });
+
+  it("Escape on a sheet closes that sheet through the navigator, not the page under it", async () => {
+    const navigator = renderApp();
+    show(() => navigator.push(<Screen title="Product" controllers={[]} />));
+    show(() => navigator.openSheet(<p>cart</p>, sheet));
+    const dialog = screen.getByRole("dialog", { name: "Cart" });
+    expect((dialog as HTMLDialogElement).open).toBe(true);
+
+    const cancel = new Event("cancel", { cancelable: true });
+    show(() => fireEvent(dialog, cancel));
+    await settle();
+
+    expect(cancel.defaultPrevented).toBe(true);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(navigator.pages.peek()).toHaveLength(1);
+  });
+});

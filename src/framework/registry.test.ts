@@ -1,0 +1,109 @@
+import { describe, expect, it } from "vitest";
+import { Controller } from "./controller";
+import { Registry } from "./registry";
+
+/** Counts its life-cycle calls so a test can tell a kept instance from a dropped one. */
+class CountingController extends Controller {
+  inits = 0;
+  closes = 0;
+
+  override onInit(): void {
+    this.inits++;
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.closes++;
+  }
+}
+
+class CartController extends CountingController {}
+class AuthController extends CountingController {}
+class AppController extends CountingController {}
+
+const firstPage = 1;
+const secondPage = 2;
+
+describe("Registry.put", () => {
+  it("keeps the registered instance, drops the new one and does not start anything again", () => {
+    const registry = new Registry();
+    const first = new CartController();
+    const second = new CartController();
+
+    expect(registry.put(first, firstPage)).toBe(first);
+    expect(registry.put(second, secondPage)).toBe(first);
+    expect(registry.find(CartController)).toBe(first);
+    expect([first.inits, second.inits]).toEqual([1, 0]);
+  });
+
+  it("keys by the exact class, so two controller types never share an entry", () => {
+    const registry = new Registry();
+    const cart = registry.put(new CartController());
+    const auth = registry.put(new AuthController());
+    expect(registry.find(CartController)).toBe(cart);
+    expect(registry.find(AuthController)).toBe(auth);
+  });
+});
+
+describe("Registry.find", () => {
+  it("names the missing class in its error", () => {
+    expect(() => new Registry().find(CartController)).toThrow(
+      "CartController is not registered: put it before finding it",
+    );
+  });
+
+  it("fails again once the owning page has released the controller", () => {
+    const registry = new Registry();
+    registry.put(new CartController(), firstPage);
+    registry.releaseOwnedBy(firstPage);
+    expect(() => registry.find(CartController)).toThrow("CartController is not registered");
+  });
+});
+
+describe("Registry.releaseOwnedBy", () => {
+  it("closes only the page's own controllers; controllers with no page live on", () => {
+    const registry = new Registry();
+    const cart = registry.put(new CartController(), firstPage);
+    const auth = registry.put(new AuthController(), secondPage);
+    const app = registry.put(new AppController());
+
+    registry.releaseOwnedBy(firstPage);
+
+    expect([cart.closes, auth.closes, app.closes]).toEqual([1, 0, 0]);
+    expect(registry.isRegistered(CartController)).toBe(false);
+    expect(registry.isRegistered(AuthController)).toBe(true);
+    expect(registry.isRegistered(AppController)).toBe(true);
+  });
+
+  it("closes a controller once even when its page is released twice", () => {
+    const registry = new Registry();
+    const cart = registry.put(new CartController(), firstPage);
+    registry.releaseOwnedBy(firstPage);
+    registry.releaseOwnedBy(firstPage);
+    expect(cart.closes).toBe(1);
+  });
+
+  it("runs the cleanups the controller registered, so a released page stops its timers", () => {
+    class TickingController extends Controller {
+      ticking = true;
+      override onInit(): void {
+        this.disposables.add(() => {
+          this.ticking = false;
+        });
+      }
+    }
+    const registry = new Registry();
+    const ticker = registry.put(new TickingController(), firstPage);
+    registry.releaseOwnedBy(firstPage);
+    expect(ticker.ticking).toBe(false);
+  });
+
+  it("gives a fresh instance, started anew, to the next page that puts one", () => {
+    const registry = new Registry();
+    const old = registry.put(new CartController(), firstPage);
+    registry.releaseOwnedBy(firstPage);
+    const fresh = registry.put(new CartController(), secondPage);
+    expect(fresh).not.toBe(old);
+    expect(fresh.inits).toBe(1);
+  });
+});

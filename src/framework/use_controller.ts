@@ -1,0 +1,24 @@
+import { useContext, useState } from "preact/hooks";
+import type { Controller } from "./controller";
+import { PageContext } from "./page_context";
+import { type ControllerClass, registry } from "./registry";
+
+/**
+ * Registers the controller made by `create` (once per mount) and returns the registered instance:
+ * an already registered controller of that class wins and the new one is dropped.
+ */
+export function usePut<T extends Controller>(create: () => T): T {
+  const owner = useContext(PageContext);
+  const [controller] = useState(() => registry.put(create(), owner));
+  return controller;
+}
+
+export function useFind<T extends Controller>(type: ControllerClass<T>): T {
+  const [controller] = useState(() => registry.find(type));
+  return controller;
+}
+
+/** Re-renders the calling component whenever `controller.update()` is called. */
+export function useBind(controller: Controller): void {
+  void controller.revision;
+}

@@ -1,0 +1,52 @@
+export interface ToastStyle {
+  readonly background: string;
+  readonly color: string;
+  readonly fontSize: number;
+}
+
+/** A short message centred over everything, the app's own screens and overlays included. */
+export interface Toast {
+  show(message: string, style: ToastStyle, durationMs: number): void;
+}
+
+/** Draws the toast as a manual popover, which the browser keeps above modal dialogs. */
+export class PopoverToast implements Toast {
+  #element: HTMLElement | undefined;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
+  show(message: string, style: ToastStyle, durationMs: number): void {
+    const element = this.#ensureElement();
+    element.textContent = message;
+    Object.assign(element.style, {
+      background: style.background,
+      color: style.color,
+      fontSize: `${style.fontSize}px`,
+    });
+    if (element.matches(":popover-open")) element.hidePopover();
+    element.showPopover();
+    clearTimeout(this.#timer);
+    this.#timer = setTimeout(() => element.hidePopover(), durationMs);
+  }
+
+  #ensureElement(): HTMLElement {
+    if (this.#element) return this.#element;
+    const element = document.createElement("div");
+    element.popover = "manual";
+    element.role = "status";
+    element.className = "toast";
+    document.body.append(element);
+    this.#element = element;
+    return element;
+  }
+}
+
+let current: Toast = new PopoverToast();
+
+export function toast(): Toast {
+  return current;
+}
+
+/** Swaps the toast, for tests. */
+export function setToast(next: Toast): void {
+  current = next;
+}

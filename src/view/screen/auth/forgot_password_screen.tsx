@@ -1,0 +1,43 @@
+import type { AuthController } from "../../../core/controller/auth/auth_controller";
+import { Form, type FormKey } from "../../../framework/form";
+import { navigator } from "../../../framework/navigator";
+import { tr } from "../../../utils/locale_string";
+import { CommonButton } from "../../widget/common_button";
+import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { AuthScreenFrame } from "./auth_screen_frame";
+import { AuthTitleWidget } from "./auth_title_widget";
+import { closeKeyboard } from "./close_keyboard";
+import { EmailField } from "./email_field";
+import { EmailSentScreen } from "./email_sent_screen";
+import { usePageMove } from "./use_page_move";
+
+/** How long the closing keyboard gets before the e-mail-sent page comes in. */
+const sendCodeDelayMs = 500;
+
+export interface ForgotPasswordScreenProps {
+  /** The sign-in screen's controller, which holds this screen's address. */
+  readonly authController: AuthController;
+  readonly formKey: FormKey;
+}
+
+/** The first step of password recovery: the address the code is "sent" to. */
+export function ForgotPasswordScreen({ authController, formKey }: ForgotPasswordScreenProps) {
+  const move = usePageMove();
+  const sendCode = () => {
+    if (!formKey.validate()) return;
+    closeKeyboard();
+    move.afterDelay(sendCodeDelayMs, () => navigator.push(<EmailSentScreen />));
+  };
+
+  return (
+    <AuthScreenFrame>
+      <Form formKey={formKey}>
+        <AuthTitleWidget title={tr("Forget Password")} />
+        {verticalSpace(25)}
+        <EmailField controller={authController.forgotEmailController} autoComplete="email" />
+        {verticalSpace(35)}
+        <CommonButton text={tr("Send Code")} onTap={sendCode} />
+      </Form>
+    </AuthScreenFrame>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from "preact/hooks";
+import { settings } from "../../../config/settings";
+import { AuthController } from "../../../core/controller/auth/auth_controller";
+import { Form, FormKey } from "../../../framework/form";
+import { navigator } from "../../../framework/navigator";
+import { usePut } from "../../../framework/use_controller";
+import { colorVar } from "../../../utils/colors";
+import { tr } from "../../../utils/locale_string";
+import { pMedium14 } from "../../../utils/text_style";
+import { Validator } from "../../../utils/validator";
+import { CommonButton } from "../../widget/common_button";
+import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { DashBoardManagerScreen } from "../dashboard_manager/dashboard_manager_screen";
+import { AuthFootLinkWidget } from "./auth_foot_link_widget";
+import { AuthScreenFrame } from "./auth_screen_frame";
+import { AuthTitleWidget } from "./auth_title_widget";
+import { EmailField } from "./email_field";
+import { ForgotPasswordScreen } from "./forgot_password_screen";
+import { PasswordField } from "./password_field";
+import { SignUpScreen } from "./sign_up_screen";
+
+/** The sign-in screen; it opens with the sample address and password filled in. */
+export function LoginScreen() {
+  const authController = usePut(() => new AuthController());
+  const [formKey] = useState(() => new FormKey());
+  useState(() => {
+    authController.signInEmailController.value = settings.sampleEmail;
+    authController.signInPasswordController.value = settings.samplePassword;
+  });
+
+  const signIn = () => {
+    if (formKey.validate()) navigator.replaceAll(<DashBoardManagerScreen startIndex={0} />);
+  };
+  const foot = (
+    <AuthFootLinkWidget
+      leadIn={tr("Don't have account? ")}
+      link={tr("Sign Up")}
+      onTap={() => navigator.push(<SignUpScreen isFromLogin={true} />)}
+    />
+  );
+
+  return (
+    <AuthScreenFrame topFraction={0.15} foot={foot}>
+      <Form formKey={formKey}>
+        <AuthTitleWidget title={tr("Sign In")} />
+        {verticalSpace(25)}
+        <EmailField controller={authController.signInEmailController} autoComplete="username" />
+        {verticalSpace(25)}
+        <PasswordField
+          label={tr("Password")}
+          controller={authController.signInPasswordController}
+          isHidden={authController.isSignInPasswordHidden}
+          validator={Validator.validatePassword}
+          autoComplete="current-password"
+        />
+        <button
+          type="button"
+          style={{
+            ...pMedium14,
+            color: colorVar("cText"),
+            alignSelf: "flex-end",
+            padding: "14px 0 14px 12px",
+          }}
+          onClick={() =>
+            navigator.push(<ForgotPasswordScreen authController={authController} formKey={new FormKey()} />)
+          }
+        >
+          {tr("Forgot Password?")}
+        </button>
+        <CommonButton text={tr("Sign In")} onTap={signIn} />
+      </Form>
+    </AuthScreenFrame>
+  );
+}

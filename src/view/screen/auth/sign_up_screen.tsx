@@ -1,0 +1,81 @@
+import { useState } from "preact/hooks";
+import { AuthController } from "../../../core/controller/auth/auth_controller";
+import { Form, FormKey } from "../../../framework/form";
+import { navigator } from "../../../framework/navigator";
+import { usePut } from "../../../framework/use_controller";
+import { tr } from "../../../utils/locale_string";
+import { Validator } from "../../../utils/validator";
+import { CommonButton } from "../../widget/common_button";
+import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { CommonTextField } from "../../widget/common_text_field";
+import { DashBoardManagerScreen } from "../dashboard_manager/dashboard_manager_screen";
+import { AuthFootLinkWidget } from "./auth_foot_link_widget";
+import { AuthScreenFrame } from "./auth_screen_frame";
+import { AuthTitleWidget } from "./auth_title_widget";
+import { EmailField } from "./email_field";
+import { LoginScreen } from "./login_screen";
+import { PasswordField } from "./password_field";
+import { TermsAgreementWidget } from "./terms_agreement_widget";
+
+// The field names in the messages are fixed English texts, also where the label is translated.
+const validateFirstName = (value: string) => Validator.validateName(value, "First Name");
+const validateLastName = (value: string) => Validator.validateName(value, "Last Name");
+
+export interface SignUpScreenProps {
+  /** True when pushed from the sign-in screen, which its "Sign In" link then goes back to. */
+  readonly isFromLogin: boolean;
+}
+
+/** The sign-up screen. The agreement box takes no part in the check: the form passes either way. */
+export function SignUpScreen({ isFromLogin }: SignUpScreenProps) {
+  const authController = usePut(() => new AuthController());
+  const [formKey] = useState(() => new FormKey());
+
+  const signUp = () => {
+    if (formKey.validate()) navigator.replaceAll(<DashBoardManagerScreen startIndex={0} />);
+  };
+  const toSignIn = () => {
+    if (isFromLogin) navigator.back();
+    else navigator.replaceTop(<LoginScreen />);
+  };
+  const foot = (
+    <AuthFootLinkWidget leadIn={tr("Have you an account? ")} link={tr("Sign In")} onTap={toSignIn} />
+  );
+
+  return (
+    <AuthScreenFrame topFraction={0.12} foot={foot}>
+      <Form formKey={formKey}>
+        <AuthTitleWidget title={tr("Sign Up")} />
+        {verticalSpace(15)}
+        <CommonTextField
+          label={tr("First Name")}
+          hintText="Enter you first name"
+          controller={authController.firstNameController}
+          validator={validateFirstName}
+          autoComplete="given-name"
+        />
+        {verticalSpace(15)}
+        <CommonTextField
+          label={tr("Last Name")}
+          hintText="Enter you last name"
+          controller={authController.lastNameController}
+          validator={validateLastName}
+          autoComplete="family-name"
+        />
+        {verticalSpace(15)}
+        <EmailField controller={authController.signUpEmailController} autoComplete="username" />
+        {verticalSpace(15)}
+        <PasswordField
+          label={tr("Password")}
+          controller={authController.signUpPasswordController}
+          isHidden={authController.isSignUpPasswordHidden}
+          validator={Validator.validatePassword}
+          autoComplete="new-password"
+        />
+        <TermsAgreementWidget isAccepted={authController.isTermsAccepted} />
+        {verticalSpace(20)}
+        <CommonButton text={tr("Sign Up")} onTap={signUp} />
+      </Form>
+    </AuthScreenFrame>
+  );
+}

@@ -1,0 +1,18 @@
+import { navigator } from "../../../framework/navigator";
+import { AppImages } from "../../../utils/images";
+import { tr } from "../../../utils/locale_string";
+import { LoginScreen } from "./login_screen";
+import { SuccessWidget } from "./success_widget";
+
+/** The end of password recovery: back to a fresh sign-in screen, with nothing left beneath it. */
+export function ResetPasswordScreen() {
+  return (
+    <SuccessWidget
+      imagePath={AppImages.passResetImage}
+      title={tr("Your password was reset")}
+      message={tr("Check your email and open the link we sent to continue")}
+      buttonText={tr("Go to Login")}
+      onButtonTap={() => navigator.replaceAll(<LoginScreen />)}
+    />
+  );
+}

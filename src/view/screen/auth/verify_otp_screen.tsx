@@ -1,0 +1,57 @@
+import { useId, useState } from "preact/hooks";
+import { VerifyOtpController } from "../../../core/controller/auth/verify_otp_controller";
+import { debugPrint } from "../../../framework/debug";
+import { FormKey } from "../../../framework/form";
+import { navigator } from "../../../framework/navigator";
+import { usePut } from "../../../framework/use_controller";
+import { tr } from "../../../utils/locale_string";
+import { pBold14 } from "../../../utils/text_style";
+import { CommonButton } from "../../widget/common_button";
+import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { AuthScreenFrame } from "./auth_screen_frame";
+import { AuthTitleWidget } from "./auth_title_widget";
+import { ChangePasswordScreen } from "./change_password_screen";
+import { maskedCode } from "./masked_code";
+import { OtpCodeInput } from "./otp_code_input";
+import { usePageMove } from "./use_page_move";
+
+/** The middle step of password recovery: the four-digit code from the e-mail. */
+export function VerifyOtpScreen() {
+  const verifyOtpController = usePut(() => new VerifyOtpController());
+  const [checkMessage, setCheckMessage] = useState<string | undefined>(undefined);
+  const inputId = useId();
+  const move = usePageMove();
+
+  const onCompleted = (code: string) => {
+    verifyOtpController.setOtpValue(code);
+    setCheckMessage(verifyOtpController.checkOtp(code));
+  };
+  const resetPassword = () => {
+    debugPrint(`onCompleted: ${maskedCode(verifyOtpController.otpValue)}`);
+    if (!verifyOtpController.isOtpAccepted) return;
+    move.now(() =>
+      navigator.push(
+        <ChangePasswordScreen verifyOtpController={verifyOtpController} formKey={new FormKey()} />,
+      ),
+    );
+  };
+
+  return (
+    <AuthScreenFrame>
+      <AuthTitleWidget title={tr("Forget Password")} />
+      {verticalSpace(25)}
+      <label for={inputId} style={{ ...pBold14, alignSelf: "flex-start" }}>
+        {tr("Code from Email")}
+      </label>
+      {verticalSpace(25)}
+      <OtpCodeInput
+        id={inputId}
+        controller={verifyOtpController.otpController}
+        checkMessage={checkMessage}
+        onCompleted={onCompleted}
+      />
+      {verticalSpace(35)}
+      <CommonButton text={tr("Reset Password")} onTap={resetPassword} />
+    </AuthScreenFrame>
+  );
+}

@@ -1,0 +1,52 @@
+import type { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
+import { navigator } from "../../../framework/navigator";
+import { AppImages } from "../../../utils/images";
+import { tr } from "../../../utils/locale_string";
+import { pBold24 } from "../../../utils/text_style";
+import { CommonBorderButton, CommonButton } from "../../widget/common_button";
+import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import { LoginScreen } from "../auth/login_screen";
+import { SignUpScreen } from "../auth/sign_up_screen";
+import { openLanguageSheet } from "./change_language_bottom_sheet";
+import { OnBoardingText } from "./onboarding_text";
+
+/** The short label of a language title: its first two characters ("ENGLISH" gives EN). */
+export function getLanguage(title: string): string {
+  return title.slice(0, 2);
+}
+
+/** The last page: sign in or sign up. */
+export function OnBoarding3({ controller }: { controller: OnBodingController }) {
+  return (
+    <div class="onboarding__column" style={{ paddingTop: "6dvh" }}>
+      <div style={{ alignSelf: "flex-end" }}>
+        <CommonBorderButton
+          text={getLanguage(controller.selectedLanguage.value.toUpperCase())}
+          width={120}
+          height={45}
+          onTap={() => openLanguageSheet(controller)}
+        />
+      </div>
+      {verticalSpace(15)}
+      <h2 style={{ ...pBold24, margin: 0 }}>{tr("Let’s Get Started")}</h2>
+      {verticalSpace(8)}
+      <OnBoardingText text={tr("Velmora is on the wat to serve you")} centred />
+      {verticalSpace(8)}
+      <div style={{ alignSelf: "center" }}>
+        {assetSvdImageWidget(AppImages.paymentMethodsImage, { width: 265, height: 265 })}
+      </div>
+      <OnBoardingText text={tr("Waiting no more, let’s see what we get!")} centred inset />
+      {verticalSpace(10)}
+      <CommonButton text={tr("Sign In")} onTap={() => navigator.replaceAll(<LoginScreen />)} />
+      {verticalSpace(10)}
+      <CommonBorderButton
+        text={tr("Sign Up")}
+        height={56}
+        borderColor="cBorder"
+        textColor="cFont"
+        onTap={() => navigator.replaceAll(<SignUpScreen isFromLogin={false} />)}
+      />
+    </div>
+  );
+}

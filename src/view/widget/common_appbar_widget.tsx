@@ -1,0 +1,55 @@
+import { navigator } from "../../framework/navigator";
+import { type ColorSlot, colorVar } from "../../utils/colors";
+import { pBold24 } from "../../utils/text_style";
+import { horizontalSpace } from "./common_space_divider_widget";
+import { assetSvdImageWidget } from "./icon_and_image";
+
+export interface MenuIconOptions {
+  /** Accessible name; icon-only tiles need one when they can be tapped. */
+  readonly label?: string;
+  readonly bColor?: ColorSlot;
+  readonly color?: ColorSlot;
+  readonly colorFilter?: ColorSlot;
+  readonly height?: number;
+  readonly width?: number;
+  readonly onTap?: () => void;
+}
+
+/** A square, rounded, outlined tile holding one icon; the whole tile is the tap target. */
+export function commonMenuIconWidget(iconPath: string, options: MenuIconOptions = {}) {
+  const { label, bColor = "cIconBorder", color, colorFilter, height = 43, width = 43, onTap } = options;
+  const style = {
+    width,
+    height,
+    flexShrink: 0,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: 10,
+    border: `1px solid ${colorVar(bColor)}`,
+    background: color ? colorVar(color) : "none",
+  };
+  const icon = assetSvdImageWidget(iconPath, { colorFilter });
+  if (!onTap) return <div style={style}>{icon}</div>;
+  return (
+    <button type="button" aria-label={label} style={style} onClick={onTap}>
+      {icon}
+    </button>
+  );
+}
+
+/** The header of a pushed page: a back tile and the title. */
+export function buildAppBar(title: string, { titleColor = "cFont" }: { titleColor?: ColorSlot } = {}) {
+  return (
+    <header style={{ display: "flex", alignItems: "center", width: "100%" }}>
+      {commonMenuIconWidget("assets/svg/icon/back.svg", {
+        label: "Back",
+        bColor: "cLightBlue",
+        color: "cLightBlue",
+        onTap: () => navigator.back(),
+      })}
+      {horizontalSpace(15)}
+      <h1 style={{ ...pBold24, fontSize: 20, color: colorVar(titleColor), margin: 0 }}>{title}</h1>
+    </header>
+  );
+}

@@ -1,0 +1,134 @@
+import type { JSX, TargetedEvent } from "preact";
+import { useId, useMemo, useState } from "preact/hooks";
+import { debugPrint } from "../../framework/debug";
+import { useFormField } from "../../framework/form";
+import type { TextController } from "../../framework/text_controller";
+import { colorVar } from "../../utils/colors";
+import { pMedium12, pMedium14 } from "../../utils/text_style";
+import "./common_text_field.css";
+import { verticalSpace } from "./common_space_divider_widget";
+import { assetSvdImageWidget } from "./icon_and_image";
+
+export type KeyboardType = "text" | "emailAddress" | "number";
+
+export interface CommonTextFieldProps {
+  readonly controller?: TextController;
+  /** Caption above the input; "" for none, in which case the hint names the input. */
+  readonly label: string;
+  readonly hintText?: string;
+  readonly keyboardType?: KeyboardType;
+  readonly obscureText?: boolean;
+  readonly prefixIcon?: string;
+  readonly suffixIcon?: JSX.Element;
+  readonly validator?: (text: string) => string | undefined;
+  readonly onChanged?: (text: string) => void;
+  /** 1 for a one-line input; without it the input grows as its text wraps. */
+  readonly maxLines?: number;
+  readonly maxLength?: number;
+  readonly autoComplete?: string;
+}
+
+const inputModes: Record<KeyboardType, "text" | "email" | "numeric"> = {
+  text: "text",
+  emailAddress: "email",
+  number: "numeric",
+};
+
+/** A captioned, outlined input that changes its look while focused and shows its form check's message. */
+export function CommonTextField(props: CommonTextFieldProps) {
+  const {
+    controller,
+    label,
+    hintText,
+    keyboardType = "text",
+    obscureText = false,
+    prefixIcon,
+    suffixIcon,
+  } = props;
+  const id = useId();
+  const [ownText, setOwnText] = useState("");
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const text = controller ? controller.text.value : ownText;
+
+  const field = useMemo(
+    () => ({
+      validate: () => {
+        const message = props.validator?.(controller ? controller.value : ownText);
+        setError(message);
+        return message === undefined;
+      },
+    }),
+    [props.validator, controller, ownText],
+  );
+  useFormField(field);
+
+  const onFocusChange = (hasFocus: boolean) => {
+    debugPrint(`Focus: ${hasFocus}`);
+    setFocused(hasFocus);
+  };
+  const onInput = (event: TargetedEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const next = event.currentTarget.value;
+    if (controller) controller.value = next;
+    else setOwnText(next);
+    props.onChanged?.(next);
+  };
+
+  const common = {
+    id,
+    class: "text-field__input",
+    value: text,
+    placeholder: hintText,
+    "aria-label": label === "" ? hintText : undefined,
+    "aria-invalid": error !== undefined,
+    "aria-describedby": error === undefined ? undefined : `${id}-error`,
+    inputMode: inputModes[keyboardType],
+    autoComplete: props.autoComplete ?? "off",
+    autoCapitalize: keyboardType === "text" ? ("sentences" as const) : ("off" as const),
+    spellcheck: keyboardType === "text",
+    maxLength: props.maxLength,
+    style: { ...pMedium14, color: colorVar("cFont") },
+    onInput,
+    onFocus: () => onFocusChange(true),
+    onBlur: () => onFocusChange(false),
+  };
+  const singleLine = props.maxLines === 1;
+
+  return (
+    <div class="text-field">
+      {label !== "" && (
+        <label for={id} style={pMedium12}>
+          {label}
+        </label>
+      )}
+      {verticalSpace(15)}
+      <div class={focused ? "text-field__box text-field__box--focused" : "text-field__box"}>
+        {prefixIcon ? (
+          <span class="text-field__slot">
+            {assetSvdImageWidget(prefixIcon, { colorFilter: focused ? "cFont" : "cGreyFont" })}
+          </span>
+        ) : (
+          <span class="text-field__gap" />
+        )}
+        {obscureText ? (
+          <input type="password" {...common} />
+        ) : singleLine ? (
+          <input type="text" {...common} />
+        ) : (
+          <textarea rows={1} {...common} style={{ ...common.style, maxHeight: maxHeight(props.maxLines) }} />
+        )}
+        {suffixIcon && <span class="text-field__slot">{suffixIcon}</span>}
+      </div>
+      {error !== undefined && (
+        <p id={`${id}-error`} class="text-field__error" style={{ ...pMedium12, color: colorVar("cFav") }}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** A multi-line input stops growing at `maxLines` lines and scrolls instead. */
+function maxHeight(maxLines: number | undefined): string | undefined {
+  return maxLines === undefined ? undefined : `${maxLines * 1.25}em`;
+}
