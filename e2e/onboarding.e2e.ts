@@ -100,7 +100,8 @@ describe("language sheet", () => {
 
     await languageButton(page, "Espanyol").click();
     const sheet = page.getByRole("dialog");
-    expect(await sheet.getByRole("radio", { checked: true }).textContent()).toBe("Espanyol");
+    expect(await sheet.getByRole("radio", { name: "Espanyol" }).isChecked()).toBe(true);
+    expect(await sheet.getByRole("radio", { checked: true }).count()).toBe(1);
     await sheet.getByRole("button", { name: "Cancelar" }).click();
     await sheet.waitFor({ state: "detached" });
     expect(await savedPreference(page, "language_code")).toBe("es");

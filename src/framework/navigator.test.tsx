@@ -58,26 +58,30 @@ async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-function fakeSystemBack() {
-  let onBack: (() => void) | undefined;
-  const fake = {
-    reported: [] as boolean[],
-    exits: 0,
-    press: () => onBack?.(),
-    listen(listener: () => void) {
-      onBack = listener;
-      return () => {
-        onBack = undefined;
-      };
-    },
-    setCanGoBack(canGoBack: boolean) {
-      fake.reported.push(canGoBack);
-    },
-    exitApp() {
-      fake.exits++;
-    },
-  } satisfies SystemBack;
-  return fake;
+/** The platform's back, pressed by the test; it records what the navigator reports to it. */
+class FakeSystemBack implements SystemBack {
+  readonly reported: boolean[] = [];
+  exits = 0;
+  #onBack: (() => void) | undefined;
+
+  press(): void {
+    this.#onBack?.();
+  }
+
+  listen(onBack: () => void): () => void {
+    this.#onBack = onBack;
+    return () => {
+      this.#onBack = undefined;
+    };
+  }
+
+  setCanGoBack(canGoBack: boolean): void {
+    this.reported.push(canGoBack);
+  }
+
+  exitApp(): void {
+    this.exits++;
+  }
 }
 
 afterEach(() => {
@@ -89,7 +93,7 @@ afterEach(() => {
 describe("Navigator.back", () => {
   it("closes the top overlay first, then the next, then pops, then leaves the app with one page left", async () => {
     const navigator = new Navigator(registry, instantOverlays);
-    const systemBack = fakeSystemBack();
+    const systemBack = new FakeSystemBack();
     navigator.attach(systemBack);
     navigator.push(<p>home</p>);
     navigator.push(<p>product</p>);
@@ -128,7 +132,7 @@ describe("Navigator.back", () => {
 
   it("reports to the system back only when there comes or goes a step to go back to", async () => {
     const navigator = new Navigator(registry, instantOverlays);
-    const systemBack = fakeSystemBack();
+    const systemBack = new FakeSystemBack();
     navigator.attach(systemBack);
     navigator.push(<p>home</p>);
     navigator.openSheet(<p>languages</p>, sheet);

@@ -68,4 +68,3 @@ describe("LoginScreen", () => {
     expect(registry.find(AuthController)).toBe(controller);
   });
 });
-

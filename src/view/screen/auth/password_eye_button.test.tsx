@@ -36,7 +36,9 @@ describe.each<[string, () => VNode, string, string[]]>([
     expect(inputLabelled(label).type).toBe("text");
     expect(eyeOf(label).getAttribute("aria-label")).toBe("Hide password");
     expect(eyeOf(label).innerHTML).toContain("eye-off.svg");
-    expect(otherPasswords.map((other) => inputLabelled(other).type)).toEqual(otherPasswords.map(() => "password"));
+    expect(otherPasswords.map((other) => inputLabelled(other).type)).toEqual(
+      otherPasswords.map(() => "password"),
+    );
 
     fireEvent.click(eyeOf(label));
     expect(inputLabelled(label).type).toBe("password");

@@ -13,8 +13,11 @@ const wrongCode = rightCode === "0000" ? "1111" : "0000";
 
 let impacts = 0;
 let restoreHaptics: () => void;
+let log: ReturnType<typeof spyOnLog>;
+const spyOnLog = () => vi.spyOn(console, "log").mockImplementation(() => undefined);
 beforeEach(() => {
   impacts = 0;
+  log = spyOnLog();
   restoreHaptics = setHaptics({ lightImpact: async () => void impacts++ });
   openScreen(<VerifyOtpScreen />);
 });
@@ -70,6 +73,20 @@ describe("VerifyOtpScreen", () => {
     expect(message()).toBeNull();
   });
 
+  it("highlights the cell that takes the next digit, the last one when full, only while focused", () => {
+    const focusedCells = () =>
+      Array.from(document.querySelectorAll(".otp-code__cell"), (cell) =>
+        cell.classList.contains("otp-code__cell--focused"),
+      );
+    typeCode("12");
+    expect(focusedCells()).toEqual([false, false, true, false]);
+    fireEvent.input(codeInput(), { target: { value: "1234" } });
+    act(() => codeInput().focus());
+    expect(focusedCells()).toEqual([false, false, false, true]);
+    act(() => codeInput().blur());
+    expect(focusedCells()).toEqual([false, false, false, false]);
+  });
+
   it.each([
     ["four digits at once", rightCode, rightCode],
     ["digits among other text", `code: ${rightCode.slice(0, 2)} ${rightCode.slice(2)}`, rightCode],
@@ -98,7 +115,6 @@ describe("VerifyOtpScreen", () => {
   });
 
   it("writes its debug lines without the code", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     typeCode(rightCode);
     pressResetPassword();
     const lines = log.mock.calls.map((call) => call.join(" "));

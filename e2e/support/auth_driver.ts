@@ -1,0 +1,81 @@
+// Sign-in, sign-up and password recovery, walked the way a shopper does: by the controls' names.
+import type { Locator, Page } from "playwright-core";
+import { type OpenAppOptions, openApp, type PhoneApp } from "./phone";
+
+/** The page on top of the stack: the pages beneath stay mounted and hold the same texts. */
+export function topPage(page: Page): Locator {
+  return page.locator(".page").last();
+}
+
+export function heading(page: Page, name: string): Locator {
+  return topPage(page).getByRole("heading", { name, exact: true });
+}
+
+export function button(page: Page, name: string): Locator {
+  return topPage(page).getByRole("button", { name, exact: true });
+}
+
+export function field(page: Page, label: string): Locator {
+  return topPage(page).getByLabel(label, { exact: true });
+}
+
+/** How many pages the navigator holds, covered ones included. */
+export function stackSize(page: Page): Promise<number> {
+  return page.locator(".page").count();
+}
+
+/** Waits until `name` is the top page's title and the page has finished sliding in. */
+export async function waitForScreen(page: Page, name: string): Promise<void> {
+  await heading(page, name).waitFor();
+  await topPage(page).evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
+/** From the onboarding's first page, "Skip" to the last one. */
+async function skipOnboarding(app: PhoneApp): Promise<void> {
+  await app.page.getByRole("button", { name: "Skip", exact: true }).click();
+}
+
+export async function openSignIn(options: OpenAppOptions = {}): Promise<PhoneApp> {
+  const app = await openApp(options);
+  await skipOnboarding(app);
+  await app.page.getByRole("button", { name: "Sign In", exact: true }).click();
+  await waitForScreen(app.page, "Sign In");
+  return app;
+}
+
+export async function openSignUpFromOnboarding(options: OpenAppOptions = {}): Promise<PhoneApp> {
+  const app = await openApp(options);
+  await skipOnboarding(app);
+  await app.page.getByRole("button", { name: "Sign Up", exact: true }).click();
+  await waitForScreen(app.page, "Sign Up");
+  return app;
+}
+
+/** The foot line's link ("Sign Up" on sign-in, "Sign In" on sign-up). */
+export function footLink(page: Page, name: string): Locator {
+  return topPage(page).locator("footer").getByRole("button", { name, exact: true });
+}
+
+/** Sign-in → "Forgot Password?" → an address → "Send Code" → the e-mail-sent page. */
+export async function requestCode(page: Page, email: string): Promise<void> {
+  await button(page, "Forgot Password?").click();
+  await waitForScreen(page, "Forget Password");
+  await field(page, "Email Address").fill(email);
+  await button(page, "Send Code").click();
+  await waitForScreen(page, "Email Sent");
+}
+
+/** "Go to Email" on the e-mail-sent page, then the code typed digit by digit. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await button(page, "Go to Email").click();
+  await topPage(page).getByText("Code from Email", { exact: true }).waitFor();
+  await field(page, "Code from Email").pressSequentially(code);
+}
+
+export async function typeNewPassword(page: Page, password: string, confirmation: string): Promise<void> {
+  await field(page, "Password").fill(password);
+  await field(page, "Confirm Password").fill(confirmation);
+  await button(page, "Reset Password").click();
+}
