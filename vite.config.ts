@@ -1,9 +1,51 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 export default defineConfig({
   base: "./",
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: "script-defer",
+      manifest: {
+        name: "Velmora",
+        short_name: "Velmora",
+        description: "Velmora, a fashion shop in your pocket.",
+        lang: "en",
+        start_url: "./",
+        scope: "./",
+        display: "standalone",
+        orientation: "portrait",
+        background_color: "#FFFFFF",
+        theme_color: "#FFFFFF",
+        icons: [
+          { src: "assets/icons/app_icon_192.png", sizes: "192x192", type: "image/png" },
+          { src: "assets/icons/app_icon_512.png", sizes: "512x512", type: "image/png" },
+          {
+            src: "assets/icons/app_icon_maskable_512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      workbox: {
+        // The app shell, translations, icons and illustrations work offline from the first visit on.
+        globPatterns: ["**/*.{html,js,css,woff2,json,svg}", "assets/image/*.png", "assets/icons/*.png"],
+        navigateFallback: "index.html",
+        runtimeCaching: [
+          {
+            // Sample product pictures: kept after their first load, like a disk cache of network images.
+            urlPattern: ({ request }) => request.destination === "image",
+            handler: "CacheFirst",
+            options: { cacheName: "pictures", expiration: { maxEntries: 300 } },
+          },
+        ],
+      },
+    }),
+  ],
   // Hashed build output apart from the generated pictures under assets/, which keep their names.
   build: { target: "es2022", assetsInlineLimit: 0, assetsDir: "static" },
 });

@@ -16,6 +16,8 @@
 const FLAG = { width: 30, height: 20 };
 const LOGO = { width: 60, height: 40 };
 const MARKER = { width: 96, height: 96 };
+const APP_ICON_SMALL = { width: 192, height: 192 };
+const APP_ICON_LARGE = { width: 512, height: 512 };
 
 export const ASSET_MAP = {
   "assets/svg/icon/add.svg": { drawn: "add_disc", theme: "blue" },
@@ -37,6 +39,14 @@ export const ASSET_MAP = {
   "assets/icons/marker.png": { drawn: "marker", theme: "blue", png: MARKER },
   "assets/icons/orange_marker.png": { drawn: "marker", theme: "orange", png: MARKER },
   "assets/black_svg/marker.png": { drawn: "marker", theme: "black", png: MARKER },
+
+  "assets/icons/app_icon_192.png": { drawn: "app_icon", theme: "blue", png: APP_ICON_SMALL },
+  "assets/icons/app_icon_512.png": { drawn: "app_icon", theme: "blue", png: APP_ICON_LARGE },
+  "assets/icons/app_icon_maskable_512.png": {
+    drawn: "app_icon_maskable",
+    theme: "blue",
+    png: APP_ICON_LARGE,
+  },
 
   "assets/svg/sent_message.svg": { illustration: "sent_message", theme: "blue" },
   "assets/orange_svg/sent_message.svg": { illustration: "sent_message", theme: "orange" },

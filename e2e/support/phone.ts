@@ -18,6 +18,8 @@ export interface OpenAppOptions {
   storage?: StorageMode;
   reducedMotion?: "reduce" | "no-preference";
   colorScheme?: "light" | "dark" | "no-preference";
+  /** Blocked unless a test is about working offline: a controlling worker would bypass `page.route`. */
+  serviceWorkers?: "allow" | "block";
 }
 
 export interface PhoneApp {
@@ -99,6 +101,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<PhoneApp> {
     ...PHONE_CONTEXT,
     reducedMotion: options.reducedMotion,
     colorScheme: options.colorScheme,
+    serviceWorkers: options.serviceWorkers ?? "block",
     storageState: { cookies: [], origins: [{ origin, localStorage }] },
   });
   // Shorter than the test's own timeout, so a missing element fails with Playwright's account of it.

@@ -21,6 +21,18 @@ const DRAWINGS = {
     `<path d="M48 95C44 80 18 62 18 37a30 30 0 0 1 60 0c0 25-26 43-30 58z" fill="#${accent}" ` +
     `stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"/>` +
     `<circle cx="48" cy="37" r="12" fill="#FFFFFF"/></svg>`,
+
+  // The installed app's icon: a white V on the accent, rounded for launchers that do not mask.
+  app_icon: (accent) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<rect width="64" height="64" rx="14" fill="#${accent}"/>` +
+    `<path d="M17 18h8l7 20 7-20h8L36 47h-8z" fill="#FFFFFF"/></svg>`,
+
+  // The same for launchers that cut their own shape: full bleed, the V inside the central safe zone.
+  app_icon_maskable: (accent) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<rect width="64" height="64" fill="#${accent}"/>` +
+    `<path d="M17 18h8l7 20 7-20h8L36 47h-8z" fill="#FFFFFF"/></svg>`,
 };
 
 export function drawnPicture({ drawn, theme }) {

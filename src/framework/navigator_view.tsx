@@ -52,7 +52,8 @@ function OverlayView({ overlay, navigator }: { overlay: OverlayEntry; navigator:
     "--overlay-barrier": options.barrierColor ?? "rgb(0 0 0 / 0.5)",
     "--overlay-background": options.background ?? "transparent",
     "--overlay-radius": `${options.topRadius ?? 0}px`,
-    "--overlay-height": options.heightFactor === undefined ? "fit-content" : `${options.heightFactor * 100}dvh`,
+    "--overlay-height":
+      options.heightFactor === undefined ? "fit-content" : `${options.heightFactor * 100}dvh`,
   };
   const classes = ["overlay", `overlay--${overlay.kind}`, overlay.closing.value && "overlay--closing"];
   return (

@@ -27,9 +27,9 @@ export function OtpCodeInput({ id, controller, checkMessage, onCompleted }: OtpC
   const code = controller.text.value;
   const showMessage = checkMessage !== undefined && !focused;
 
-  const onInput = (event: TargetedEvent<HTMLInputElement>) => {
-    const input = event.currentTarget;
-    const next = input.value.replace(/\D/g, "").slice(0, codeLength);
+  /** Keeps the first four digits of `text` as the code, whatever else was typed or pasted around them. */
+  const accept = (input: HTMLInputElement, text: string) => {
+    const next = text.replace(/\D/g, "").slice(0, codeLength);
     // Written back even when the code is unchanged, so a typed letter or a fifth digit disappears.
     input.value = next;
     keepCaretAtEnd(input);
@@ -41,6 +41,15 @@ export function OtpCodeInput({ id, controller, checkMessage, onCompleted }: OtpC
     debugPrint(`onCompleted: ${maskedCode(next)}`);
     onCompleted(next);
     input.blur();
+  };
+  const onInput = (event: TargetedEvent<HTMLInputElement>) =>
+    accept(event.currentTarget, event.currentTarget.value);
+  // A pasted code replaces the digits already there instead of being added after them.
+  const onPaste = (event: TargetedEvent<HTMLInputElement, ClipboardEvent>) => {
+    const pasted = event.clipboardData?.getData("text") ?? "";
+    if (!/\d/.test(pasted)) return;
+    event.preventDefault();
+    accept(event.currentTarget, pasted);
   };
 
   const nextIndex = code.length;
@@ -66,10 +75,8 @@ export function OtpCodeInput({ id, controller, checkMessage, onCompleted }: OtpC
           aria-invalid={showMessage}
           aria-describedby={showMessage ? `${id}-message` : undefined}
           onInput={onInput}
-          onFocus={(event) => {
-            setFocused(true);
-            keepCaretAtEnd(event.currentTarget);
-          }}
+          onPaste={onPaste}
+          onFocus={() => setFocused(true)}
           onClick={(event) => keepCaretAtEnd(event.currentTarget)}
           onBlur={() => setFocused(false)}
         />

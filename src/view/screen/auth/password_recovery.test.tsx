@@ -27,7 +27,10 @@ afterEach(() => {
 const field = (label: string) => topPage().getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.input(field(label), { target: { value: text } });
 const press = (name: string) => fireEvent.click(topPage().getByRole("button", { name }));
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 /** The sign-in screen with the forgot-password screen pushed over it, as "Forgot Password?" leaves them. */
 function openForgotPassword(): void {

@@ -88,15 +88,25 @@ describe("VerifyOtpScreen", () => {
   });
 
   it.each([
-    ["four digits at once", rightCode, rightCode],
-    ["digits among other text", `code: ${rightCode.slice(0, 2)} ${rightCode.slice(2)}`, rightCode],
-    ["more than four digits", `${rightCode}99`, rightCode],
-  ])("a paste of %s keeps the first four digits and runs the check", (_case, pasted, kept) => {
+    ["four digits", rightCode],
+    ["digits among other text", `code: ${rightCode.slice(0, 2)} ${rightCode.slice(2)}.`],
+    ["more than four digits", `${rightCode}99`],
+  ])(
+    "a paste of %s over typed digits replaces them with its first four and runs the check",
+    (_case, pasted) => {
+      typeCode("98");
+      fireEvent.paste(codeInput(), { clipboardData: { getData: () => pasted } });
+      expect(codeInput().value).toBe(rightCode);
+      expect(cellDigits()).toEqual(rightCode.split(""));
+      expect(registry.find(VerifyOtpController).otpValue).toBe(rightCode);
+      expect(message()).toBeNull();
+    },
+  );
+
+  it("a code filled in at once, as autofill does, runs the check", () => {
     act(() => codeInput().focus());
-    fireEvent.input(codeInput(), { target: { value: pasted } });
-    expect(codeInput().value).toBe(kept);
-    expect(cellDigits()).toEqual(kept.split(""));
-    expect(registry.find(VerifyOtpController).otpValue).toBe(kept);
+    fireEvent.input(codeInput(), { target: { value: wrongCode } });
+    expect(message()).not.toBeNull();
   });
 
   it("gives a light impact on each change and none for a key that changes nothing", () => {

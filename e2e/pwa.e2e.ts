@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { openApp } from "./support/phone";
+
+describe("installable app", () => {
+  it("links a manifest with the app's name and icons", async () => {
+    const app = await openApp();
+    const manifest = await app.page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      return link ? (await fetch(link.href)).json() : null;
+    });
+
+    expect(manifest).toMatchObject({ name: "Velmora", display: "standalone" });
+    expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toContain("512x512");
+  });
+
+  it("opens the onboarding offline once it has been visited", async () => {
+    const app = await openApp({
+      serviceWorkers: "allow",
+      prefs: { language_code: "pl", country_code: "PL" },
+    });
+    const { page } = app;
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await app.context.setOffline(true);
+    await page.reload();
+
+    await page.getByRole("heading", { name: "Witamy w Velmora", exact: true }).waitFor();
+    const illustration = page.locator("main img").first();
+    await illustration.evaluate((image: HTMLImageElement) => image.decode());
+    expect(await illustration.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  });
+});
