@@ -5,12 +5,11 @@ import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { Prefs } from "../../../utils/prefer";
 import { pBold24, pMedium12, pMedium14 } from "../../../utils/text_style";
-import { CommonIconBorderButton } from "../../widget/common_button";
 import { horizontalSpace, verticalSpace } from "../../widget/common_space_divider_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
-import { openLanguageSheet } from "./change_language_bottom_sheet";
+import { LanguageDropDownButton } from "./language_drop_down_button";
 import "./languages.css";
-import { OnBoardingText } from "./onboarding_text";
+import { OnBoardingLongText, OnBoardingText } from "./onboarding_text";
 
 /** The welcome page, with the language choice. */
 export function OnBoarding1({ controller }: { controller: OnBodingController }) {
@@ -23,20 +22,9 @@ export function OnBoarding1({ controller }: { controller: OnBodingController }) 
       {verticalSpace(8)}
       <p style={{ ...pMedium14, margin: 0 }}>{tr("Select Language:")}</p>
       {verticalSpace(10)}
-      <CommonIconBorderButton
-        onTap={() => openLanguageSheet(controller)}
-        text={controller.selectedLanguage.value}
-        iconData="assets/svg/drop_down.svg"
-        colorFilter="blueThemeColor"
-      />
+      <LanguageDropDownButton controller={controller} />
       {assetSvdImageWidget(AppImages.onlineShoppingImage, { width: 374, height: 374 })}
-      <OnBoardingText
-        text={tr(
-          "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
-        )}
-        centred
-        inset
-      />
+      <OnBoardingLongText />
     </div>
   );
 }

@@ -2,25 +2,17 @@ import type { OnBodingController } from "../../../core/controller/onboarding_con
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold24 } from "../../../utils/text_style";
-import { CommonIconBorderButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
-import { openLanguageSheet } from "./change_language_bottom_sheet";
-import { OnBoardingText } from "./onboarding_text";
+import { LanguageDropDownButton } from "./language_drop_down_button";
+import { OnBoardingLongText, OnBoardingText } from "./onboarding_text";
 
 /** The second page: the shop connects you with the world. */
 export function OnBoarding2({ controller }: { controller: OnBodingController }) {
   return (
     <div class="onboarding__column" style={{ paddingTop: "6dvh" }}>
       <div style={{ alignSelf: "flex-end" }}>
-        <CommonIconBorderButton
-          onTap={() => openLanguageSheet(controller)}
-          text={controller.selectedLanguage.value}
-          width={120}
-          height={45}
-          iconData="assets/svg/drop_down.svg"
-          colorFilter="blueThemeColor"
-        />
+        <LanguageDropDownButton controller={controller} width={120} height={45} />
       </div>
       {verticalSpace(15)}
       <h2 style={{ ...pBold24, margin: 0 }}>{tr("Connect Surrounding World")}</h2>
@@ -28,13 +20,7 @@ export function OnBoarding2({ controller }: { controller: OnBodingController }) 
       <OnBoardingText text={tr("Velmora is on the wat to serve you")} />
       {verticalSpace(8)}
       {assetSvdImageWidget(AppImages.courierImage, { width: 374, height: 374 })}
-      <OnBoardingText
-        text={tr(
-          "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
-        )}
-        centred
-        inset
-      />
+      <OnBoardingLongText />
     </div>
   );
 }

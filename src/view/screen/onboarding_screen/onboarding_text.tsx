@@ -1,4 +1,5 @@
 import { colorVar } from "../../../utils/colors";
+import { tr } from "../../../utils/locale_string";
 import { pMedium14 } from "../../../utils/text_style";
 
 export interface OnBoardingTextProps {
@@ -18,4 +19,17 @@ export function OnBoardingText({ text, centred = false, inset = false }: OnBoard
     paddingInline: inset ? 20 : undefined,
   };
   return <p style={style}>{text}</p>;
+}
+
+/** The centred text under the first two pages' pictures. */
+export function OnBoardingLongText() {
+  return (
+    <OnBoardingText
+      text={tr(
+        "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
+      )}
+      centred
+      inset
+    />
+  );
 }
