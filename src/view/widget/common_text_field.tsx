@@ -74,6 +74,8 @@ export function CommonTextField(props: CommonTextFieldProps) {
     props.onChanged?.(next);
   };
 
+  // Passwords stay out of spell checkers and auto-capitalisation, also while the eye shows them.
+  const isProse = keyboardType === "text" && !obscureText && !props.autoComplete?.includes("password");
   const common = {
     id,
     class: "text-field__input",
@@ -84,8 +86,8 @@ export function CommonTextField(props: CommonTextFieldProps) {
     "aria-describedby": error === undefined ? undefined : `${id}-error`,
     inputMode: inputModes[keyboardType],
     autoComplete: props.autoComplete ?? "off",
-    autoCapitalize: keyboardType === "text" ? ("sentences" as const) : ("off" as const),
-    spellcheck: keyboardType === "text",
+    autoCapitalize: isProse ? ("sentences" as const) : ("off" as const),
+    spellcheck: isProse,
     maxLength: props.maxLength,
     style: { ...pMedium14, color: colorVar("cFont") },
     onInput,

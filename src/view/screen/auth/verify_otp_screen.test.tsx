@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { settings } from "../../../config/settings";
 import { VerifyOtpController } from "../../../core/controller/auth/verify_otp_controller";
 import { registry } from "../../../framework/registry";
@@ -13,11 +13,10 @@ const wrongCode = rightCode === "0000" ? "1111" : "0000";
 
 let impacts = 0;
 let restoreHaptics: () => void;
-let log: ReturnType<typeof spyOnLog>;
-const spyOnLog = () => vi.spyOn(console, "log").mockImplementation(() => undefined);
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   impacts = 0;
-  log = spyOnLog();
+  log = vi.spyOn(console, "log").mockImplementation(() => undefined);
   restoreHaptics = setHaptics({ lightImpact: async () => void impacts++ });
   openScreen(<VerifyOtpScreen />);
 });

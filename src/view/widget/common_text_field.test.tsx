@@ -1,0 +1,144 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Form, FormKey } from "../../framework/form";
+import { TextController } from "../../framework/text_controller";
+import { type ColorSlot, colorSlots } from "../../utils/colors";
+import { CommonTextField, type CommonTextFieldProps } from "./common_text_field";
+
+// The field's look lives in its stylesheet; each colour slot gets a colour of its own, so the slot
+// that paints a part can be read back from the computed style.
+const slotColor = (index: number) => `rgb(1, 2, ${index})`;
+let stylesheet: HTMLStyleElement;
+beforeAll(() => {
+  stylesheet = document.createElement("style");
+  stylesheet.textContent = readFileSync(path.join(import.meta.dirname, "common_text_field.css"), "utf8");
+  document.head.append(stylesheet);
+  colorSlots.forEach((slot, index) => {
+    document.documentElement.style.setProperty(`--${slot}`, slotColor(index));
+  });
+});
+afterAll(() => stylesheet.remove());
+
+/** The slot behind a computed colour, or the colour itself when no slot paints it. */
+function slotOf(color: string): ColorSlot | string {
+  return colorSlots.find((_, index) => slotColor(index) === color) ?? color;
+}
+
+let logged: string[];
+beforeEach(() => {
+  logged = [];
+  vi.spyOn(console, "log").mockImplementation((line: string) => {
+    logged.push(line);
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const emailField: CommonTextFieldProps = {
+  label: "Email Address",
+  hintText: "Enter email",
+  prefixIcon: "assets/svg/envelope.svg",
+  maxLines: 1,
+};
+
+function look(input: HTMLElement) {
+  const box = input.closest<HTMLElement>(".text-field__box");
+  const icon = box?.querySelector<HTMLElement>(".text-field__slot > span");
+  if (!box || !icon) throw new Error("the field has no box or no start icon");
+  const boxStyle = getComputedStyle(box);
+  return {
+    fill: slotOf(boxStyle.backgroundColor),
+    outline: slotOf(boxStyle.borderTopColor),
+    icon: slotOf(getComputedStyle(icon).backgroundColor),
+  };
+}
+
+const unfocusedLook = { fill: "transparent", outline: "cHintFont", icon: "cGreyFont" };
+
+describe("CommonTextField focus", () => {
+  it("fills light blue with the accent outline and a dark icon while focused, and turns back on blur", () => {
+    render(<CommonTextField {...emailField} />);
+    const input = screen.getByRole("textbox", { name: "Email Address" });
+    const seen = [look(input)];
+
+    act(() => input.focus());
+    seen.push(look(input));
+    act(() => input.blur());
+    seen.push(look(input));
+
+    expect(seen).toEqual([
+      unfocusedLook,
+      { fill: "cFocusLightBlue", outline: "blueThemeColor", icon: "cFont" },
+      unfocusedLook,
+    ]);
+    expect(logged).toEqual(["Focus: true", "Focus: false"]);
+  });
+});
+
+describe("CommonTextField validation", () => {
+  const required = (text: string) => (text === "" ? "Email is required" : undefined);
+
+  it("shows the check's message under the input in cFav only once the form validates, until the next validation", () => {
+    const formKey = new FormKey();
+    render(
+      <Form formKey={formKey}>
+        <CommonTextField {...emailField} controller={new TextController()} validator={required} />
+      </Form>,
+    );
+    const input = screen.getByRole("textbox", { name: "Email Address" });
+    fireEvent.input(input, { target: { value: "" } });
+    expect(screen.queryByText("Email is required")).toBeNull();
+
+    act(() => void formKey.validate());
+    const message = screen.getByText("Email is required");
+    expect(input.getAttribute("aria-describedby")).toBe(message.id);
+    expect(input.closest(".text-field__box")?.nextElementSibling).toBe(message);
+    expect(slotOf(getComputedStyle(message).color)).toBe("cFav");
+    expect(look(input).outline).toBe("cHintFont");
+
+    fireEvent.input(input, { target: { value: "maren@velmora.shop" } });
+    expect(screen.getByText("Email is required")).toBeTruthy();
+    act(() => void formKey.validate());
+    expect(screen.queryByText("Email is required")).toBeNull();
+  });
+});
+
+describe("CommonTextField input", () => {
+  it.each<[string, Partial<CommonTextFieldProps>, string]>([
+    ["an obscured field is a password input", { obscureText: true, maxLines: 1 }, "INPUT password"],
+    ["a one-line field is a text input", { maxLines: 1 }, "INPUT text"],
+    ["a field without maxLines wraps onto further lines", {}, "TEXTAREA textarea"],
+  ])("%s", (_case, props, control) => {
+    render(<CommonTextField label="Password" {...props} />);
+    const input = screen.getByLabelText("Password") as HTMLInputElement | HTMLTextAreaElement;
+    expect(`${input.tagName} ${input.type}`).toBe(control);
+  });
+
+  it("with maxLength 10 takes a ten-character phone number and shows no counter", () => {
+    const changes: string[] = [];
+    render(
+      <CommonTextField
+        label="Phone"
+        keyboardType="number"
+        maxLength={10}
+        maxLines={1}
+        onChanged={(text) => changes.push(text)}
+      />,
+    );
+    const input = screen.getByRole("textbox", { name: "Phone" }) as HTMLInputElement;
+    fireEvent.input(input, { target: { value: "0123456789" } });
+    expect(input.maxLength).toBe(10);
+    expect(changes).toEqual(["0123456789"]);
+    expect(input.closest(".text-field")?.textContent).toBe("Phone");
+  });
+
+  it('with label "" has no caption and is named by its hint', () => {
+    render(<CommonTextField label="" hintText="Write your review" />);
+    expect(screen.getByRole("textbox", { name: "Write your review" })).toBeTruthy();
+    expect(document.querySelector("label")).toBeNull();
+  });
+});
