@@ -1,7 +1,9 @@
 // What a phone downloads to show the app's first screen (and, optionally, the sign-in screen),
-// counted in compressed bytes as they crossed the network.
+// counted in compressed bytes as they crossed the network; the loaded first screen is then tapped
+// through to see how quickly it answers.
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, PHONE_CONTEXT } from "./chromium.mjs";
+import { measureTaps, throttleCpu } from "./first_load_taps.mjs";
 
 /** @typedef {"js" | "css" | "other"} TransferKind */
 /** @typedef {{ path: string, kind: TransferKind, bytes: number }} Transfer */
@@ -82,29 +84,45 @@ function recordTransfers(page, baseURL) {
 }
 
 /**
- * Opens the app at a phone's size and counts what it downloads. With `flow` "signin" it then taps
- * "Skip" and "Sign In" on the onboarding and counts what the sign-in screen adds.
+ * A fresh phone (its own cache, no service worker) that records what it downloads.
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} url
+ */
+async function openPhone(browser, url) {
+  // Without a service worker every later request reaches the network, where it is counted.
+  const context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: "block" });
+  await context.route(
+    (target) => target.hostname !== "127.0.0.1",
+    (route) => route.abort("blockedbyclient"),
+  );
+  const page = await context.newPage();
+  return { page, recorder: recordTransfers(page, url) };
+}
+
+/**
+ * Opens the app at a phone's size, its CPU slowed down like a mid-range phone's, counts what it
+ * downloads and times taps through the first screen. With `flow` "signin" a second, fresh phone
+ * taps "Skip" and "Sign In" on the onboarding and counts what the sign-in screen adds (the taps
+ * leave the first phone on the onboarding's last page, in Polish).
  * @param {{ url: string, chromePath: string, flow?: "signin" }} options
- * @returns {Promise<{ firstScreen: TransferTotals, signIn: TransferTotals | null }>}
+ * @returns {Promise<{ firstScreen: TransferTotals, signIn: TransferTotals | null, taps: import("./first_load_taps.mjs").TapFigures }>}
  */
 export async function measureTransfers({ url, chromePath, flow }) {
   const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
   try {
-    // Without a service worker every later request reaches the network, where it is counted.
-    const context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: "block" });
-    await context.route(
-      (target) => target.hostname !== "127.0.0.1",
-      (route) => route.abort("blockedbyclient"),
-    );
-    const page = await context.newPage();
-    const recorder = recordTransfers(page, url);
-    await page.goto(url, { waitUntil: "load" });
-    const firstScreen = await recorder.settle();
-    if (flow !== "signin") return { firstScreen, signIn: null };
+    const phone = await openPhone(browser, url);
+    await throttleCpu(phone.page);
+    await phone.page.goto(url, { waitUntil: "load" });
+    const firstScreen = await phone.recorder.settle();
+    const taps = await measureTaps(phone.page);
+    if (flow !== "signin") return { firstScreen, signIn: null, taps };
 
-    await page.getByRole("button", { name: "Skip", exact: true }).click();
-    await page.getByRole("button", { name: "Sign In", exact: true }).click();
-    return { firstScreen, signIn: await recorder.settle() };
+    const fresh = await openPhone(browser, url);
+    await fresh.page.goto(url, { waitUntil: "load" });
+    await fresh.recorder.settle();
+    await fresh.page.getByRole("button", { name: "Skip", exact: true }).click();
+    await fresh.page.getByRole("button", { name: "Sign In", exact: true }).click();
+    return { firstScreen, signIn: await fresh.recorder.settle(), taps };
   } finally {
     await browser.close();
   }

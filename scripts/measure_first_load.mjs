@@ -1,6 +1,6 @@
 // `npm run measure`: how heavy and how fast the first screen is on a phone. Builds, serves the
 // build with gzip, counts the JavaScript and CSS the first screen downloads against the budget,
-// and runs Lighthouse.
+// times taps through the first screen on a CPU slowed down 4x, and runs Lighthouse.
 //
 //   node scripts/measure_first_load.mjs [--no-build] [--dist DIR] [--flow signin]
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
@@ -13,6 +13,7 @@ import { run } from "./run.mjs";
 import { startServer } from "./serve.mjs";
 
 /** @typedef {import("./first_load_transfer.mjs").TransferTotals} TransferTotals */
+/** @typedef {import("./first_load_taps.mjs").TapFigures} TapFigures */
 
 const REPO_ROOT = path.resolve(import.meta.dirname, "..");
 const REPORT_FILE = path.join(REPO_ROOT, ".lighthouse", "first-load.json");
@@ -48,6 +49,26 @@ function printFiles(totals) {
   );
 }
 
+/** @param {number | null} ms */
+const formatMs = (ms) => (ms === null ? "under 16 ms" : `${Math.round(ms)} ms`);
+
+/** @param {TapFigures} taps */
+function printTaps(taps) {
+  console.log(
+    `\nTaps on the first screen, CPU throttled ${taps.cpuThrottleRate}x through CDP (standing for a mid-range phone)`,
+  );
+  console.log(`  Long tasks (> 50 ms) during the first load  ${taps.longTasksDuringLoad}`);
+  console.log(`  Long tasks (> 50 ms) during the taps        ${taps.longTasksDuringTaps}`);
+  console.log(`  ${"Tap".padEnd(26)} ${"longest event".padEnd(20)} long tasks`);
+  for (const tap of taps.taps) {
+    const event = tap.longestEvent === null ? "" : ` (${tap.longestEvent})`;
+    console.log(
+      `  ${tap.tap.padEnd(26)} ${`${formatMs(tap.longestEventMs)}${event}`.padEnd(20)} ${tap.longTasks}`,
+    );
+  }
+  console.log(`  INP-like (longest event of all taps)       ${formatMs(taps.inpLikeMs)}`);
+}
+
 if (options.build && (await run("npm", ["run", "build"], { cwd: REPO_ROOT })) !== 0) process.exit(1);
 const distDir = path.resolve(options.dist);
 if (!existsSync(path.join(distDir, "index.html"))) {
@@ -67,7 +88,7 @@ try {
   await server.close();
 }
 
-const { firstScreen, signIn } = transfers;
+const { firstScreen, signIn, taps } = transfers;
 const firstScreenBytes = firstScreen.js + firstScreen.css;
 console.log("\nFirst screen, compressed bytes over the network");
 printFiles(firstScreen);
@@ -80,6 +101,8 @@ if (signIn) {
   const extra = signIn.js + signIn.css;
   console.log(`  extra JS+CSS ${formatBytes(extra)}, JS+CSS in all ${formatBytes(firstScreenBytes + extra)}`);
 }
+
+printTaps(taps);
 
 console.log(`\nLighthouse ${figures.version}, mobile, simulated throttling`);
 const rows = [
@@ -102,6 +125,7 @@ const report = {
   budgetBytes: FIRST_SCREEN_BUDGET_BYTES,
   firstScreen: { ...firstScreen, jsAndCss: firstScreenBytes },
   signIn: signIn && { ...signIn, jsAndCss: signIn.js + signIn.css },
+  taps,
   lighthouse: figures,
 };
 writeFileSync(REPORT_FILE, `${JSON.stringify(report, null, 2)}\n`);

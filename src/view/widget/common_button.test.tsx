@@ -32,7 +32,10 @@ describe.each<[string, (onTap?: () => void) => VNode]>([
   ["CommonButton", (onTap) => <CommonButton text="Go" onTap={onTap} />],
   ["CommonBorderButton", (onTap) => <CommonBorderButton text="Go" height={45} onTap={onTap} />],
   ["CommonIconBorderButton", (onTap) => <CommonIconBorderButton onTap={onTap} text="Go" />],
-  ["CommonIconButton", (onTap) => <CommonIconButton text="Go" icon="assets/svg/icon/done.svg" onTap={onTap} />],
+  [
+    "CommonIconButton",
+    (onTap) => <CommonIconButton text="Go" icon="assets/svg/icon/done.svg" onTap={onTap} />,
+  ],
 ])("%s", (_name, build) => {
   it("runs its action once per tap", () => {
     const onTap = vi.fn();

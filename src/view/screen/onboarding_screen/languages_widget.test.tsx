@@ -39,12 +39,14 @@ function saved(values: Record<string, string> = {}): void {
 const savedCodes = () => [store.get("language_code"), store.get("country_code")];
 
 /** The rows whose radio is checked and the rows drawn with the accent border, by title. */
-function marks(scope = screen) {
-  const rows = scope.getAllByRole("radio").map((radio) => ({
-    title: radio.closest("label")?.textContent,
-    checked: (radio as HTMLInputElement).checked,
-    accent: radio.closest("label")?.getAttribute("style")?.includes("var(--blueThemeColor)"),
-  }));
+function marks(scope: HTMLElement = document.body) {
+  const rows = within(scope)
+    .getAllByRole("radio")
+    .map((radio) => ({
+      title: radio.closest("label")?.textContent,
+      checked: (radio as HTMLInputElement).checked,
+      accent: radio.closest("label")?.getAttribute("style")?.includes("var(--blueThemeColor)"),
+    }));
   return {
     checked: rows.filter((row) => row.checked).map((row) => row.title),
     drawn: rows.filter((row) => row.accent).map((row) => row.title),
@@ -77,7 +79,9 @@ describe("LanguagesWidget", () => {
     const sheet = screen.getByRole("dialog", { name: "Change Language" });
 
     fireEvent.click(within(sheet).getByRole("radio", { name: "Polish" }));
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
 
     expect(savedCodes()).toEqual(["pl", "PL"]);
     expect(translations.locale).toEqual({ languageCode: "pl", countryCode: "PL" });
@@ -97,7 +101,7 @@ describe("LanguagesScreen", () => {
   function SettingsPage() {
     return <h1>{translations.lookup("Settings")}</h1>;
   }
-  const topPage = () => within([...document.querySelectorAll<HTMLElement>(".page")].at(-1) ?? document.body);
+  const topPage = () => [...document.querySelectorAll<HTMLElement>(".page")].at(-1) ?? document.body;
 
   it("marks a chosen language and stays open; the back tile returns to settings in that language", () => {
     saved();
@@ -105,11 +109,11 @@ describe("LanguagesScreen", () => {
     render(<NavigatorView navigator={navigator} />);
     act(() => navigator.push(<LanguagesScreen />));
 
-    fireEvent.click(topPage().getByRole("radio", { name: "Espanyol" }));
+    fireEvent.click(within(topPage()).getByRole("radio", { name: "Espanyol" }));
     expect(marks(topPage())).toEqual({ checked: ["Espanyol"], drawn: ["Espanyol"] });
     expect(navigator.topPage?.view.type).toBe(LanguagesScreen);
 
-    fireEvent.click(topPage().getByRole("button", { name: "Back" }));
+    fireEvent.click(within(topPage()).getByRole("button", { name: "Back" }));
     expect(navigator.pages.peek()).toHaveLength(1);
     expect(screen.getByRole("heading").textContent).toBe("Ajustes");
   });

@@ -7,7 +7,9 @@ afterEach(cleanup);
 /** For each dot drawn, whether it is the active one. */
 function activeDots(count: number, currentIndex: number): boolean[] {
   const { container } = render(<div>{buildPageIndicator(count, currentIndex)}</div>);
-  return [...container.querySelectorAll(".page-dot")].map((dot) => dot.classList.contains("page-dot--active"));
+  return [...container.querySelectorAll(".page-dot")].map((dot) =>
+    dot.classList.contains("page-dot--active"),
+  );
 }
 
 describe("buildPageIndicator", () => {

@@ -1,0 +1,72 @@
+import { cleanup, fireEvent, render, within } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
+import { registry } from "../../../framework/registry";
+import { memoryPreferences } from "../../../platform/preferences";
+import { Prefs } from "../../../utils/prefer";
+import { OnBoardingScreen } from "./onboarding_screen";
+import { getLanguage } from "./onboarding3";
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  registry.clear();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function openOnboarding(saved: Record<string, string> = {}) {
+  Prefs.attach(memoryPreferences(saved));
+  const { container } = render(<OnBoardingScreen />);
+  const part = (selector: string) => {
+    const element = container.querySelector<HTMLElement>(selector);
+    if (!element) throw new Error(`the onboarding has no ${selector}`);
+    return element;
+  };
+  const pages = [...container.querySelectorAll<HTMLElement>(".onboarding__page")];
+  return {
+    pages,
+    foot: within(part(".onboarding__foot")),
+    track: part(".onboarding__track"),
+    activeDot: () =>
+      [...container.querySelectorAll(".page-dot")].findIndex((dot) => dot.matches(".page-dot--active")),
+  };
+}
+
+/** The label of each page's language button, the first button of the page. */
+const languageButtons = (pages: HTMLElement[]) =>
+  pages.map((page) => within(page).getAllByRole("button")[0]?.textContent);
+
+describe("OnBoardingScreen", () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ["the saved uk", { language_code: "uk" }, ["Ukrainian", "Ukrainian", "UK"]],
+    ["a saved code of no language", { language_code: "xx" }, ["English", "English", "EN"]],
+    ["nothing saved", {}, ["English", "English", "EN"]],
+  ])("with %s the language buttons read %j", (_case, saved, labels) => {
+    expect(languageButtons(openOnboarding(saved).pages)).toEqual(labels);
+  });
+
+  it.each<[string, number, boolean, string[]]>([
+    ["Skip", 2, false, ["Get Started"]],
+    ["Next", 1, true, ["Skip", "Next"]],
+  ])("%s shows page %i (animated: %s) with the foot buttons %j", (tap, page, animated, buttons) => {
+    const onboarding = openOnboarding();
+    fireEvent.click(onboarding.foot.getByRole("button", { name: tap }));
+
+    expect(onboarding.activeDot()).toBe(page);
+    expect(onboarding.track.style.getPropertyValue("--onboarding-page")).toBe(String(page));
+    expect(onboarding.track.classList.contains("onboarding__track--animated")).toBe(animated);
+    expect(onboarding.pages.map((section) => section.inert)).toEqual(
+      [0, 1, 2].map((index) => index !== page),
+    );
+    expect(onboarding.foot.getAllByRole("button").map((button) => button.textContent)).toEqual(buttons);
+  });
+});
+
+describe("getLanguage", () => {
+  it("gives the two-letter label of every upper-cased language title", () => {
+    const titles = new OnBodingController().languageList.peek().map((entry) => entry.title.toUpperCase());
+    expect(titles.map(getLanguage)).toEqual(["EN", "IN", "GR", "PO", "UK", "ES"]);
+  });
+});
