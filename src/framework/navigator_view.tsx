@@ -4,6 +4,7 @@ import "./navigator.css";
 import type { Navigator, OverlayEntry, PageEntry } from "./navigator";
 import { OverlayContext } from "./overlay_context";
 import { PageContext } from "./page_context";
+import { hideFromTop, makeTopLayer, showOnTop } from "./top_layer";
 
 /** Draws the page stack, the overlays above it and the snack bars above those. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
@@ -78,13 +79,16 @@ function SnackBars({ navigator }: { navigator: Navigator }) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = host.current;
-    if (!element?.showPopover) return;
-    // Shown again after every change so that it stays above a sheet or dialog opened meanwhile.
-    if (element.matches(":popover-open")) element.hidePopover();
-    if (snackBars.length > 0) element.showPopover();
+    if (element) makeTopLayer(element);
+  }, []);
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    if (snackBars.length > 0) showOnTop(element);
+    else hideFromTop(element);
   }, [snackBars]);
   return (
-    <div ref={host} popover="manual" class="snack-bars">
+    <div ref={host} class="snack-bars">
       {snackBars.map((snackBar) => (
         <p key={snackBar.id} role="status" class="snack-bar">
           {snackBar.message}

@@ -1,3 +1,5 @@
+import { hideFromTop, makeTopLayer, showOnTop } from "../framework/top_layer";
+
 export interface ToastStyle {
   readonly background: string;
   readonly color: string;
@@ -22,16 +24,15 @@ export class PopoverToast implements Toast {
       color: style.color,
       fontSize: `${style.fontSize}px`,
     });
-    if (element.matches(":popover-open")) element.hidePopover();
-    element.showPopover();
+    showOnTop(element);
     clearTimeout(this.#timer);
-    this.#timer = setTimeout(() => element.hidePopover(), durationMs);
+    this.#timer = setTimeout(() => hideFromTop(element), durationMs);
   }
 
   #ensureElement(): HTMLElement {
     if (this.#element) return this.#element;
     const element = document.createElement("div");
-    element.popover = "manual";
+    makeTopLayer(element);
     element.role = "status";
     element.className = "toast";
     document.body.append(element);
