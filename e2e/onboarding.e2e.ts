@@ -84,6 +84,7 @@ describe("language sheet", () => {
 
     await page.getByRole("heading", heading("Witamy w Velmora")).waitFor();
     expect(await page.getByRole("button", { name: "Dalej", exact: true }).isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("pl");
     expect(await languageButton(page, "Polish").isVisible()).toBe(true);
     expect([
       await savedPreference(page, "language_code"),
