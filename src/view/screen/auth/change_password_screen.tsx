@@ -1,5 +1,6 @@
 import type { VerifyOtpController } from "../../../core/controller/auth/verify_otp_controller";
 import { debugPrint } from "../../../framework/debug";
+import { closeKeyboard } from "../../../framework/focus";
 import { Form, type FormKey } from "../../../framework/form";
 import { navigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
@@ -8,7 +9,6 @@ import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
 import { AuthTitleWidget } from "./auth_title_widget";
-import { closeKeyboard } from "./close_keyboard";
 import { maskedCode } from "./masked_code";
 import { PasswordField } from "./password_field";
 import { ResetPasswordScreen } from "./success_reset_password";

@@ -1,4 +1,5 @@
 import type { AuthController } from "../../../core/controller/auth/auth_controller";
+import { closeKeyboard } from "../../../framework/focus";
 import { Form, type FormKey } from "../../../framework/form";
 import { navigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
@@ -6,7 +7,6 @@ import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
 import { AuthTitleWidget } from "./auth_title_widget";
-import { closeKeyboard } from "./close_keyboard";
 import { EmailField } from "./email_field";
 import { EmailSentScreen } from "./email_sent_screen";
 import { usePageMove } from "./use_page_move";
