@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureDebugLines } from "../test_support/debug_lines";
 import type { LocaleString as LocaleStringType, TextReader } from "./locale_string";
 
 const languageFiles = ["en", "id", "el", "pl", "uk", "es"].map((code) => `json/${code}.json`);
@@ -27,10 +28,7 @@ function fakeReader(answer: (path: string) => string | Error = () => "{}") {
 
 let logged: string[];
 beforeEach(() => {
-  logged = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
-    logged.push(line);
-  });
+  logged = captureDebugLines();
 });
 afterEach(() => {
   vi.restoreAllMocks();

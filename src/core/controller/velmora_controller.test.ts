@@ -2,6 +2,7 @@ import { effect } from "@preact/signals";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Registry } from "../../framework/registry";
 import { memoryPreferences } from "../../platform/preferences";
+import { captureDebugLines } from "../../test_support/debug_lines";
 import { AppColor, resetColors } from "../../utils/colors";
 import { AppImages, type ThemedImages } from "../../utils/images";
 import { Prefs } from "../../utils/prefer";
@@ -142,10 +143,7 @@ beforeEach(() => {
   Object.assign(AppImages, startImages);
   Prefs.attach(memoryPreferences());
   document.documentElement.removeAttribute("style");
-  logged = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
-    logged.push(line);
-  });
+  logged = captureDebugLines();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Form, FormKey } from "../../framework/form";
 import { TextController } from "../../framework/text_controller";
+import { captureDebugLines } from "../../test_support/debug_lines";
 import { type ColorSlot, colorSlots } from "../../utils/colors";
 import { CommonTextField, type CommonTextFieldProps } from "./common_text_field";
 
@@ -28,10 +29,7 @@ function slotOf(color: string): ColorSlot | string {
 
 let logged: string[];
 beforeEach(() => {
-  logged = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
-    logged.push(line);
-  });
+  logged = captureDebugLines();
 });
 afterEach(() => {
   cleanup();

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Locale, translations } from "../../../framework/translations";
 import { memoryPreferences, type PreferencesStore } from "../../../platform/preferences";
+import { captureDebugLines } from "../../../test_support/debug_lines";
 import { Prefs } from "../../../utils/prefer";
 import { OnBodingController } from "./onboarding_controller";
 
@@ -24,10 +25,7 @@ function recordingStore(initial: Record<string, string> = {}) {
 
 let logged: string[];
 beforeEach(() => {
-  logged = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
-    logged.push(line);
-  });
+  logged = captureDebugLines();
   translations.configure(
     new Map([
       ["en_US", new Map([["Skip", "Skip"]])],
