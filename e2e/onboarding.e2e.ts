@@ -154,6 +154,16 @@ describe("foot bar", () => {
 });
 
 describe("broken files and storage", () => {
+  it("starts with a 1 MB saved value, treating it as an unknown theme and language", async () => {
+    const huge = "x".repeat(1024 * 1024);
+    const app = await openApp({ prefs: { theme: huge, language_code: huge } });
+
+    await app.page.getByRole("heading", heading("Welcome you Velmora")).waitFor();
+    expect(await cssSlot(app.page, "blueThemeColor")).toBe("#000000ff");
+    expect(await languageButton(app.page, "English").isVisible()).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it.each([
     { fault: "missing", body: "", status: 404 },
     { fault: "not JSON", body: "{ not json", status: 200 },
