@@ -40,6 +40,7 @@ export const ASSET_MAP = {
   "assets/icons/orange_marker.png": { drawn: "marker", theme: "orange", png: MARKER },
   "assets/black_svg/marker.png": { drawn: "marker", theme: "black", png: MARKER },
 
+  "assets/icons/app_icon.svg": { drawn: "app_icon", theme: "blue" },
   "assets/icons/app_icon_192.png": { drawn: "app_icon", theme: "blue", png: APP_ICON_SMALL },
   "assets/icons/app_icon_512.png": { drawn: "app_icon", theme: "blue", png: APP_ICON_LARGE },
   "assets/icons/app_icon_maskable_512.png": {

@@ -37,20 +37,21 @@ async function skipOnboarding(app: PhoneApp): Promise<void> {
   await app.page.getByRole("button", { name: "Skip", exact: true }).click();
 }
 
-export async function openSignIn(options: OpenAppOptions = {}): Promise<PhoneApp> {
+/** Opens the app and leaves the last onboarding page by its "Sign In" or "Sign Up" button. */
+async function openFromOnboarding(exit: "Sign In" | "Sign Up", options: OpenAppOptions): Promise<PhoneApp> {
   const app = await openApp(options);
   await skipOnboarding(app);
-  await app.page.getByRole("button", { name: "Sign In", exact: true }).click();
-  await waitForScreen(app.page, "Sign In");
+  await app.page.getByRole("button", { name: exit, exact: true }).click();
+  await waitForScreen(app.page, exit);
   return app;
 }
 
-export async function openSignUpFromOnboarding(options: OpenAppOptions = {}): Promise<PhoneApp> {
-  const app = await openApp(options);
-  await skipOnboarding(app);
-  await app.page.getByRole("button", { name: "Sign Up", exact: true }).click();
-  await waitForScreen(app.page, "Sign Up");
-  return app;
+export function openSignIn(options: OpenAppOptions = {}): Promise<PhoneApp> {
+  return openFromOnboarding("Sign In", options);
+}
+
+export function openSignUpFromOnboarding(options: OpenAppOptions = {}): Promise<PhoneApp> {
+  return openFromOnboarding("Sign Up", options);
 }
 
 /** The foot line's link ("Sign Up" on sign-in, "Sign In" on sign-up). */

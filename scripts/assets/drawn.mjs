@@ -1,5 +1,14 @@
 import { accentOf } from "./themes.mjs";
 
+/** @param {string} accent @param {number} cornerRadius */
+function appIcon(accent, cornerRadius) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><title>Velmora</title>` +
+    `<rect width="64" height="64" rx="${cornerRadius}" fill="#${accent}"/>` +
+    `<path d="M17 18h8l7 20 7-20h8L36 47h-8z" fill="#FFFFFF"/></svg>`
+  );
+}
+
 // Small pictures of our own whose look depends on the theme's accent.
 const DRAWINGS = {
   // Plus button on the accent-filled bar of the product page: a white disc holding an accent plus.
@@ -22,17 +31,11 @@ const DRAWINGS = {
     `stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"/>` +
     `<circle cx="48" cy="37" r="12" fill="#FFFFFF"/></svg>`,
 
-  // The installed app's icon: a white V on the accent, rounded for launchers that do not mask.
-  app_icon: (accent) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
-    `<rect width="64" height="64" rx="14" fill="#${accent}"/>` +
-    `<path d="M17 18h8l7 20 7-20h8L36 47h-8z" fill="#FFFFFF"/></svg>`,
+  // The app's icon: a white V on the accent, rounded for tabs and launchers that do not mask.
+  app_icon: (accent) => appIcon(accent, 14),
 
   // The same for launchers that cut their own shape: full bleed, the V inside the central safe zone.
-  app_icon_maskable: (accent) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
-    `<rect width="64" height="64" fill="#${accent}"/>` +
-    `<path d="M17 18h8l7 20 7-20h8L36 47h-8z" fill="#FFFFFF"/></svg>`,
+  app_icon_maskable: (accent) => appIcon(accent, 0),
 };
 
 export function drawnPicture({ drawn, theme }) {
