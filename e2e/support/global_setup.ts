@@ -10,7 +10,8 @@ declare module "vitest" {
   }
 }
 
-const DIST = path.resolve(import.meta.dirname, "../../dist");
+// VELMORA_DIST lets several builds be tested side by side (one output folder each).
+const DIST = path.resolve(process.env.VELMORA_DIST ?? path.resolve(import.meta.dirname, "../../dist"));
 
 /** Serves the production build once for every test file; returns the teardown. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
