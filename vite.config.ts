@@ -1,11 +1,17 @@
 import preact from "@preact/preset-vite";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { startUpHtml } from "./scripts/start_up_html";
+import { contentSecurityPolicy } from "./src/config/content_security_policy";
+import { readSettings } from "./src/config/settings";
 
-export default defineConfig({
-  base: "./",
+export default defineConfig(({ mode }) => ({
+  // Absolute, so that a page opened at any path (/deep/path) still finds the app's files; a host that
+  // serves the app under a folder builds with `vite build --base /folder/`.
+  base: "/",
   plugins: [
     preact(),
+    startUpHtml(contentSecurityPolicy(readSettings(loadEnv(mode, process.cwd(), "VITE_")))),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
@@ -35,6 +41,10 @@ export default defineConfig({
         // The app shell, translations, icons and illustrations work offline from the first visit on.
         globPatterns: ["**/*.{html,js,css,woff2,json,svg}", "assets/image/*.png", "assets/icons/*.png"],
         navigateFallback: "index.html",
+        // On the first visit the new worker takes over the open page as soon as it has installed,
+        // so a reload made offline right after works; an open page keeps its code until it reloads.
+        skipWaiting: true,
+        clientsClaim: true,
         runtimeCaching: [
           {
             // Sample product pictures: kept after their first load, like a disk cache of network images.
@@ -48,4 +58,4 @@ export default defineConfig({
   ],
   // Hashed build output apart from the generated pictures under assets/, which keep their names.
   build: { target: "es2022", assetsInlineLimit: 0, assetsDir: "static" },
-});
+}));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { chooseLanguage, cssSlot, languageButton, savedPreference } from "./support/onboarding_driver";
+import { waitUntilTappable } from "./support/pages";
 import { expectNoConsoleErrors, openApp } from "./support/phone";
 
 const heading = (name: string) => ({ name, exact: true });
@@ -145,8 +146,10 @@ describe("foot bar", () => {
     const { page } = app;
 
     await page.getByRole("button", { name: "Skip", exact: true }).click();
-    await page.getByRole("button", { name: "Get Started", exact: true }).click();
-    await page.getByText("The main screen with its tabs will be here.").waitFor();
+    const getStarted = page.getByRole("button", { name: "Get Started", exact: true });
+    await waitUntilTappable(getStarted);
+    await getStarted.click();
+    await page.getByRole("region", { name: "On sale Today", exact: true }).waitFor();
 
     await page.goBack();
     expect(page.url()).toBe("about:blank");

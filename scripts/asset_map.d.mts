@@ -7,6 +7,7 @@ export type AssetSource =
   | { illustration: string; theme: Theme }
   | { category: string }
   | { flag: string; png: PngSize }
-  | { logo: string; color: string; badge?: string; png: PngSize };
+  | { logo: string; color: string; badge?: string; png: PngSize }
+  | { sample: string; png: PngSize };
 
 export declare const ASSET_MAP: Record<string, AssetSource>;

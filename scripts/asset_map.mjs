@@ -9,6 +9,7 @@
 //   { category }                  art/categories/<name>.svg, as drawn
 //   { flag, png }                 a 3:2 flag of country-flag-icons, rasterised
 //   { logo, color, badge?, png }  a mark of simple-icons in `color`, optionally on a `badge` tile
+//   { sample, png }               a sample product, banner or blog picture (scripts/assets/sample.mjs)
 //
 // Plain icons are drawn in the main text colour 344057; the app tints them where it needs another.
 // The few icons shown untinted on accent-filled buttons are white; themed files use their accent.
@@ -18,6 +19,16 @@ const LOGO = { width: 60, height: 40 };
 const MARKER = { width: 96, height: 96 };
 const APP_ICON_SMALL = { width: 192, height: 192 };
 const APP_ICON_LARGE = { width: 512, height: 512 };
+// Sample pictures: 3:4 portraits (products, details, slots, banners) and 8:5 blog scenes.
+const PORTRAIT_S = { width: 240, height: 320 };
+const PORTRAIT_M = { width: 480, height: 640 };
+const PORTRAIT_L = { width: 720, height: 960 };
+const BANNER_S = { width: 120, height: 160 };
+const BANNER_M = { width: 240, height: 320 };
+const BANNER_L = { width: 360, height: 480 };
+const BLOG_S = { width: 360, height: 225 };
+const BLOG_M = { width: 720, height: 450 };
+const BLOG_L = { width: 1080, height: 675 };
 
 export const ASSET_MAP = {
   "assets/svg/icon/add.svg": { drawn: "add_disc", theme: "blue" },
@@ -128,4 +139,84 @@ export const ASSET_MAP = {
   "assets/image/master_card.png": { logo: "mastercard", color: "EB001B", png: LOGO },
   "assets/image/paypal.png": { logo: "paypal", color: "003087", png: LOGO },
   "assets/image/visa.png": { logo: "visa", color: "1A1F71", png: LOGO },
+
+  // Sample pictures (src/utils/sample_images.ts), each in three widths; the name without a width
+  // is the middle one. Drawn by scripts/assets/sample.mjs.
+  "assets/image/sample/slot_1_240.png": { sample: "slot_1", png: PORTRAIT_S },
+  "assets/image/sample/slot_1.png": { sample: "slot_1", png: PORTRAIT_M },
+  "assets/image/sample/slot_1_720.png": { sample: "slot_1", png: PORTRAIT_L },
+  "assets/image/sample/slot_2_240.png": { sample: "slot_2", png: PORTRAIT_S },
+  "assets/image/sample/slot_2.png": { sample: "slot_2", png: PORTRAIT_M },
+  "assets/image/sample/slot_2_720.png": { sample: "slot_2", png: PORTRAIT_L },
+  "assets/image/sample/slot_3_240.png": { sample: "slot_3", png: PORTRAIT_S },
+  "assets/image/sample/slot_3.png": { sample: "slot_3", png: PORTRAIT_M },
+  "assets/image/sample/slot_3_720.png": { sample: "slot_3", png: PORTRAIT_L },
+  "assets/image/sample/slot_4_240.png": { sample: "slot_4", png: PORTRAIT_S },
+  "assets/image/sample/slot_4.png": { sample: "slot_4", png: PORTRAIT_M },
+  "assets/image/sample/slot_4_720.png": { sample: "slot_4", png: PORTRAIT_L },
+  "assets/image/sample/slot_5_240.png": { sample: "slot_5", png: PORTRAIT_S },
+  "assets/image/sample/slot_5.png": { sample: "slot_5", png: PORTRAIT_M },
+  "assets/image/sample/slot_5_720.png": { sample: "slot_5", png: PORTRAIT_L },
+  "assets/image/sample/product_1_240.png": { sample: "product_1", png: PORTRAIT_S },
+  "assets/image/sample/product_1.png": { sample: "product_1", png: PORTRAIT_M },
+  "assets/image/sample/product_1_720.png": { sample: "product_1", png: PORTRAIT_L },
+  "assets/image/sample/product_2_240.png": { sample: "product_2", png: PORTRAIT_S },
+  "assets/image/sample/product_2.png": { sample: "product_2", png: PORTRAIT_M },
+  "assets/image/sample/product_2_720.png": { sample: "product_2", png: PORTRAIT_L },
+  "assets/image/sample/product_3_240.png": { sample: "product_3", png: PORTRAIT_S },
+  "assets/image/sample/product_3.png": { sample: "product_3", png: PORTRAIT_M },
+  "assets/image/sample/product_3_720.png": { sample: "product_3", png: PORTRAIT_L },
+  "assets/image/sample/product_4_240.png": { sample: "product_4", png: PORTRAIT_S },
+  "assets/image/sample/product_4.png": { sample: "product_4", png: PORTRAIT_M },
+  "assets/image/sample/product_4_720.png": { sample: "product_4", png: PORTRAIT_L },
+  "assets/image/sample/product_5_240.png": { sample: "product_5", png: PORTRAIT_S },
+  "assets/image/sample/product_5.png": { sample: "product_5", png: PORTRAIT_M },
+  "assets/image/sample/product_5_720.png": { sample: "product_5", png: PORTRAIT_L },
+  "assets/image/sample/detail_1_240.png": { sample: "detail_1", png: PORTRAIT_S },
+  "assets/image/sample/detail_1.png": { sample: "detail_1", png: PORTRAIT_M },
+  "assets/image/sample/detail_1_720.png": { sample: "detail_1", png: PORTRAIT_L },
+  "assets/image/sample/detail_2_240.png": { sample: "detail_2", png: PORTRAIT_S },
+  "assets/image/sample/detail_2.png": { sample: "detail_2", png: PORTRAIT_M },
+  "assets/image/sample/detail_2_720.png": { sample: "detail_2", png: PORTRAIT_L },
+  "assets/image/sample/detail_3_240.png": { sample: "detail_3", png: PORTRAIT_S },
+  "assets/image/sample/detail_3.png": { sample: "detail_3", png: PORTRAIT_M },
+  "assets/image/sample/detail_3_720.png": { sample: "detail_3", png: PORTRAIT_L },
+  "assets/image/sample/banner_1_120.png": { sample: "banner_1", png: BANNER_S },
+  "assets/image/sample/banner_1.png": { sample: "banner_1", png: BANNER_M },
+  "assets/image/sample/banner_1_360.png": { sample: "banner_1", png: BANNER_L },
+  "assets/image/sample/banner_2_120.png": { sample: "banner_2", png: BANNER_S },
+  "assets/image/sample/banner_2.png": { sample: "banner_2", png: BANNER_M },
+  "assets/image/sample/banner_2_360.png": { sample: "banner_2", png: BANNER_L },
+  "assets/image/sample/banner_3_120.png": { sample: "banner_3", png: BANNER_S },
+  "assets/image/sample/banner_3.png": { sample: "banner_3", png: BANNER_M },
+  "assets/image/sample/banner_3_360.png": { sample: "banner_3", png: BANNER_L },
+  "assets/image/sample/blog_1_360.png": { sample: "blog_1", png: BLOG_S },
+  "assets/image/sample/blog_1.png": { sample: "blog_1", png: BLOG_M },
+  "assets/image/sample/blog_1_1080.png": { sample: "blog_1", png: BLOG_L },
+  "assets/image/sample/blog_2_360.png": { sample: "blog_2", png: BLOG_S },
+  "assets/image/sample/blog_2.png": { sample: "blog_2", png: BLOG_M },
+  "assets/image/sample/blog_2_1080.png": { sample: "blog_2", png: BLOG_L },
+  "assets/image/sample/blog_3_360.png": { sample: "blog_3", png: BLOG_S },
+  "assets/image/sample/blog_3.png": { sample: "blog_3", png: BLOG_M },
+  "assets/image/sample/blog_3_1080.png": { sample: "blog_3", png: BLOG_L },
+
+  // Home page (main-screen area): the "Best Man Collection" backdrop, 342 x 200 at 2x.
+  "assets/image/man_image.png": {
+    illustration: "man_image",
+    theme: "blue",
+    png: { width: 684, height: 400 },
+  },
+
+  // Profile tab: the header band's picture (tinted by the app, so drawn once) and the sample
+  // avatar shown until the shopper picks a photo; 3x the band's 430 x 222 and the 213 px circle.
+  "assets/image/user_image.png": {
+    illustration: "user_image",
+    theme: "blue",
+    png: { width: 1290, height: 666 },
+  },
+  "assets/image/sample_avatar.png": {
+    illustration: "sample_avatar",
+    theme: "blue",
+    png: { width: 640, height: 640 },
+  },
 };

@@ -11,6 +11,7 @@ import { flag } from "./assets/flag.mjs";
 import { logo } from "./assets/logo.mjs";
 import { PUBLIC_DIR } from "./assets/paths.mjs";
 import { rasterise } from "./assets/rasterise.mjs";
+import { samplePicture } from "./assets/sample.mjs";
 import { tablerIcon } from "./assets/tabler_icon.mjs";
 
 function svgOf(source) {
@@ -20,6 +21,7 @@ function svgOf(source) {
   if ("category" in source) return categoryPicture(source);
   if ("flag" in source) return flag(source);
   if ("logo" in source) return logo(source);
+  if ("sample" in source) return samplePicture(source);
   throw new Error(`unknown source ${JSON.stringify(source)}`);
 }
 

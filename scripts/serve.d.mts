@@ -4,4 +4,13 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export function startServer(options: { root: string; host?: string; port?: number }): Promise<StaticServer>;
+export function startServer(options: {
+  root: string;
+  host?: string;
+  port?: number;
+  /** A key and certificate in PEM: serve HTTPS. */
+  tls?: { key: string; cert: string };
+}): Promise<StaticServer>;
+
+/** The policy of index.html's Content Security Policy <meta>, plus `frame-ancestors 'none'`. */
+export function contentSecurityPolicyOf(html: string): string;

@@ -2,6 +2,7 @@
 // phone would get from a real host, with no dependency.
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
+import { createServer as createTlsServer } from "node:https";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
@@ -43,6 +44,19 @@ function cacheControlFor(relativePath) {
   return HASHED_BUILD_FILE.test(relativePath) ? "public, max-age=31536000, immutable" : "no-cache";
 }
 
+// The build writes the app's Content Security Policy into index.html as a <meta>; the server sends the
+// same policy as a header, adding what a <meta> cannot carry: no site may frame the app.
+const CSP_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+/**
+ * @param {string} html the app's index.html
+ * @returns {string}
+ */
+export function contentSecurityPolicyOf(html) {
+  const policy = CSP_META.exec(html)?.[1]?.replaceAll("&#39;", "'").replaceAll("&apos;", "'");
+  return `${policy ?? "default-src 'self'"}; frame-ancestors 'none'`;
+}
+
 /**
  * @param {string | undefined} header the request's Accept-Encoding
  * @returns {boolean}
@@ -71,11 +85,12 @@ async function statFile(file) {
 }
 
 /**
- * Serves the files under `root`. `port` 0 picks a free port.
- * @param {{ root: string, host?: string, port?: number }} options
+ * Serves the files under `root`. `port` 0 picks a free port; with `tls` (a key and certificate in
+ * PEM) it serves HTTPS, as a real host would.
+ * @param {{ root: string, host?: string, port?: number, tls?: { key: string, cert: string } }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function startServer({ root, host = "127.0.0.1", port = 0 }) {
+export async function startServer({ root, host = "127.0.0.1", port = 0, tls }) {
   const rootDir = path.resolve(root);
   const indexFile = path.join(rootDir, "index.html");
   /** @type {Map<string, { version: string, bytes: Buffer }>} */
@@ -149,6 +164,8 @@ export async function startServer({ root, host = "127.0.0.1", port = 0 }) {
       ETag: etag,
       "X-Content-Type-Options": "nosniff",
     };
+    if (file === indexFile)
+      headers["Content-Security-Policy"] = contentSecurityPolicyOf(await readFile(file, "utf8"));
     if (request.headers["if-none-match"] === etag) {
       response.writeHead(304, headers).end();
       return;
@@ -163,13 +180,18 @@ export async function startServer({ root, host = "127.0.0.1", port = 0 }) {
     response.writeHead(200, headers).end(request.method === "HEAD" ? undefined : body);
   }
 
-  const server = createServer((request, response) => {
+  /**
+   * @param {import("node:http").IncomingMessage} request
+   * @param {import("node:http").ServerResponse} response
+   */
+  const answer = (request, response) => {
     handle(request, response).catch((error) => {
       console.error(error);
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
-  });
+  };
+  const server = tls ? createTlsServer(tls, answer) : createServer(answer);
 
   await new Promise((resolve, reject) => {
     server.once("error", reject);
@@ -184,7 +206,7 @@ export async function startServer({ root, host = "127.0.0.1", port = 0 }) {
   const urlHost = address.family === "IPv6" ? `[${address.address}]` : address.address;
 
   return {
-    url: `http://${urlHost}:${address.port}/`,
+    url: `${tls ? "https" : "http"}://${urlHost}:${address.port}/`,
     close: () =>
       new Promise((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

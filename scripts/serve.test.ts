@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type StaticServer, startServer } from "./serve.mjs";
 
 const SECRET = "outside the site root";
+const POLICY = "default-src 'self'; script-src 'self'; object-src 'none'";
 const SCRIPT = `console.log(${JSON.stringify("velmora ".repeat(200))});`;
 
 let workDir: string;
@@ -41,7 +42,11 @@ beforeAll(async () => {
   mkdirSync(path.join(root, "assets"), { recursive: true });
   mkdirSync(path.join(root, "static"));
   writeFileSync(path.join(workDir, "secret.txt"), SECRET);
-  writeFileSync(path.join(root, "index.html"), "<!doctype html><title>Velmora</title>");
+  writeFileSync(
+    path.join(root, "index.html"),
+    `<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY.replaceAll("'", "&#39;")}"><title>Velmora</title>`,
+  );
+  writeFileSync(path.join(root, "privacy.html"), "<!doctype html><title>Privacy</title>");
   writeFileSync(path.join(root, "sw.js"), "self.addEventListener('fetch', () => {});");
   writeFileSync(path.join(root, "static", "index-Bq3xZ9aK.js"), SCRIPT);
   writeFileSync(path.join(root, "assets", "banner-Summer24.svg"), "<svg/>");
@@ -122,4 +127,18 @@ describe("startServer", () => {
   ])("sends %s with Cache-Control %s", async (url, cacheControl) => {
     expect((await get(url)).headers["cache-control"]).toBe(cacheControl);
   });
+
+  it.each(["/", "/deep/path"])(
+    "sends the app's policy with frame-ancestors 'none' along with %s",
+    async (url) => {
+      expect((await get(url)).headers["content-security-policy"]).toBe(`${POLICY}; frame-ancestors 'none'`);
+    },
+  );
+
+  it.each(["/privacy.html", "/static/index-Bq3xZ9aK.js"])(
+    "sends no app policy with %s, so the app may frame its own pages",
+    async (url) => {
+      expect((await get(url)).headers["content-security-policy"]).toBeUndefined();
+    },
+  );
 });

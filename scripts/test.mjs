@@ -89,8 +89,9 @@ async function runAll() {
   }
 
   const results = [
-    await runCheck("lint", ["npx", "--no", "--", "biome", "check", "."]),
+    await runCheck("lint", ["npx", "--no", "--", "biome", "check", "--error-on-warnings", "."]),
     await runCheck("typecheck", ["npx", "--no", "--", "tsc", "--noEmit", "-p", "."]),
+    await runCheck("cycles", ["node", "scripts/import_cycles.mjs"]),
     await runVitest("unit tests", []),
   ];
   const build = await runCheck("build", ["npm", "run", "build"]);

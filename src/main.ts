@@ -2,24 +2,29 @@ import "./app.css";
 import { effect } from "@preact/signals";
 import { h, render } from "preact";
 import { settings } from "./config/settings";
-import { navigator } from "./framework/navigator";
+import { appNavigator } from "./framework/navigator";
 import { translations } from "./framework/translations";
-import { startFirebase } from "./platform/firebase";
+import { firebaseApp } from "./platform/firebase";
 import { openPreferences } from "./platform/preferences";
-import { platformSystemBack } from "./platform/system_back";
+import { systemBack } from "./platform/system_back";
 import { LocaleString } from "./utils/locale_string";
 import { Prefs } from "./utils/prefer";
+import { shownLanguage } from "./utils/shown_language";
 import { VelmoraApp } from "./velmora";
 
 async function main(): Promise<void> {
-  void startFirebase(settings.firebaseConfig);
+  // Every run starts on the onboarding: an address below the app's base (a shared link, a reload of
+  // /deep/path) opens the base, so that every relative path of the app resolves as it does there.
+  if (location.pathname !== import.meta.env.BASE_URL)
+    history.replaceState(null, "", import.meta.env.BASE_URL);
+  void firebaseApp.get().start(settings.firebaseConfig);
   const translationsLoaded = LocaleString.load();
   Prefs.attach(await openPreferences());
   await translationsLoaded;
-  navigator.attach(platformSystemBack());
+  appNavigator.attach(systemBack.get());
   // Screen readers and hyphenation follow the language the texts are shown in.
   effect(() => {
-    document.documentElement.lang = translations.locale.languageCode;
+    document.documentElement.lang = shownLanguage(translations.locale, LocaleString.translationTables);
   });
   const root = document.getElementById("app");
   if (root) render(h(VelmoraApp, null), root);

@@ -1,29 +1,32 @@
 import { useState } from "preact/hooks";
 import { VelmoraAppController } from "./core/controller/velmora_controller";
 import { debugPrint } from "./framework/debug";
-import { navigator } from "./framework/navigator";
+import { appNavigator } from "./framework/navigator";
 import { NavigatorView } from "./framework/navigator_view";
+import { pageRoute } from "./framework/route";
 import { translations } from "./framework/translations";
 import { useBind, usePut } from "./framework/use_controller";
 import { LocaleString } from "./utils/locale_string";
-import { Prefs } from "./utils/prefer";
+import { savedLocale } from "./utils/saved_settings";
+import { prefetchLikelyNext } from "./view/prefetch";
 import { OnBoardingScreen } from "./view/screen/onboarding_screen/onboarding_screen";
 
 /** The application root: the saved locale, the theme binding and the page stack. */
 export function VelmoraApp() {
-  const locale = {
-    languageCode: Prefs.getString("language_code") ?? "en",
-    countryCode: Prefs.getString("country_code") ?? "US",
-  };
+  const locale = savedLocale();
   debugPrint(`locale------>${locale.languageCode}_${locale.countryCode}`);
   useBind(usePut(() => new VelmoraAppController()));
   useState(() => {
     translations.configure(LocaleString.translationTables, locale);
-    navigator.replaceAll(<OnBoardingScreen />);
+    appNavigator.replaceAll(pageRoute("onBoarding", <OnBoardingScreen />));
+    prefetchLikelyNext(appNavigator);
   });
+  // Bound to the language as to the theme: a change rebuilds the root once the choosing event has
+  // ended, so the rebuild reads the codes saved by then.
+  void translations.locale;
   return (
     <div class="app-frame">
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={appNavigator} />
     </div>
   );
 }

@@ -1,11 +1,9 @@
 // Sign-in, sign-up and password recovery, walked the way a shopper does: by the controls' names.
 import type { Locator, Page } from "playwright-core";
+import { topPage, waitForInput } from "./pages";
 import { type OpenAppOptions, openApp, type PhoneApp } from "./phone";
 
-/** The page on top of the stack: the pages beneath stay mounted and hold the same texts. */
-export function topPage(page: Page): Locator {
-  return page.locator(".page").last();
-}
+export { stackSize, topPage, waitForInput } from "./pages";
 
 export function heading(page: Page, name: string): Locator {
   return topPage(page).getByRole("heading", { name, exact: true });
@@ -19,17 +17,10 @@ export function field(page: Page, label: string): Locator {
   return topPage(page).getByLabel(label, { exact: true });
 }
 
-/** How many pages the navigator holds, covered ones included. */
-export function stackSize(page: Page): Promise<number> {
-  return page.locator(".page").count();
-}
-
-/** Waits until `name` is the top page's title and the page has finished sliding in. */
+/** Waits until `name` is the top page's title and the page takes input (it has slid into place). */
 export async function waitForScreen(page: Page, name: string): Promise<void> {
   await heading(page, name).waitFor();
-  await topPage(page).evaluate((element) =>
-    Promise.all(element.getAnimations().map((animation) => animation.finished)),
-  );
+  await waitForInput(page);
 }
 
 /** From the onboarding's first page, "Skip" to the last one. */
@@ -72,6 +63,7 @@ export async function requestCode(page: Page, email: string): Promise<void> {
 export async function enterCode(page: Page, code: string): Promise<void> {
   await button(page, "Go to Email").click();
   await topPage(page).getByText("Code from Email", { exact: true }).waitFor();
+  await waitForInput(page);
   await field(page, "Code from Email").pressSequentially(code);
 }
 

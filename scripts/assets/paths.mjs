@@ -10,6 +10,7 @@ export const SOURCE_DIRS = {
   logos: `${projectRoot}node_modules/simple-icons/icons/`,
   illustrations: `${projectRoot}art/illustrations/`,
   categories: `${projectRoot}art/categories/`,
+  garments: `${projectRoot}art/garments/`,
 };
 
 export const PUBLIC_DIR = `${projectRoot}public/`;

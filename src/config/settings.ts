@@ -5,6 +5,9 @@
 export interface Settings {
   readonly geocoderUrl: string;
   readonly mapTileUrl: string;
+  /** The tile provider's credit shown on the map, as its usage terms ask, and the page it links to. */
+  readonly mapTileAttribution: string;
+  readonly mapTileAttributionUrl: string;
   readonly privacyStartUrl: string;
   readonly privacyBlockedPrefix: string;
   /** The one code the e-mailed code check accepts. */
@@ -28,6 +31,8 @@ export function readSettings(env: Env): Settings {
   return {
     geocoderUrl: text("VITE_GEOCODER_URL", "https://nominatim.openstreetmap.org"),
     mapTileUrl: text("VITE_MAP_TILE_URL", "https://tile.openstreetmap.org/{z}/{x}/{y}.png"),
+    mapTileAttribution: text("VITE_MAP_TILE_ATTRIBUTION", "© OpenStreetMap contributors"),
+    mapTileAttributionUrl: text("VITE_MAP_TILE_ATTRIBUTION_URL", "https://www.openstreetmap.org/copyright"),
     privacyStartUrl: text("VITE_PRIVACY_START_URL", "privacy.html"),
     privacyBlockedPrefix: text("VITE_PRIVACY_BLOCKED_PREFIX", "https://www.youtube.com/"),
     expectedOtp: text("VITE_EXPECTED_OTP", "1234"),
@@ -38,4 +43,5 @@ export function readSettings(env: Env): Settings {
   };
 }
 
-export const settings: Settings = readSettings(import.meta.env);
+// The build config (vite.config.ts) reads this module in Node, where there is no import.meta.env.
+export const settings: Settings = readSettings(import.meta.env ?? {});

@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact
 import { useState } from "preact/hooks";
 import { afterEach, describe, expect, it } from "vitest";
 import type { SystemBack } from "../platform/system_back";
+import { nextFrame } from "../test_support/frames";
+import { page } from "../test_support/pages";
 import { Controller } from "./controller";
-import { Navigator, type NavigatorTiming } from "./navigator";
+import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { registry } from "./registry";
 import { usePut } from "./use_controller";
 
-const instantOverlays: NavigatorTiming = { overlayCloseMs: () => 0 };
 const sheet = { label: "Cart" };
 
 // Controllers that log their release, one class per screen as in the app.
@@ -38,7 +39,7 @@ function Screen({ title, controllers }: { title: string; controllers: Controller
 
 /** Renders the navigator beside a controller put outside any page, like the application root's. */
 function renderApp(): Navigator {
-  const navigator = new Navigator(registry, instantOverlays);
+  const navigator = new Navigator(registry, 0);
   function Root() {
     usePut(() => new AppController());
     return <NavigatorView navigator={navigator} />;
@@ -47,16 +48,15 @@ function renderApp(): Navigator {
   return navigator;
 }
 
-function show(change: () => void): void {
+/** Makes a change and lets the page or overlay it brings slide into place (the next frame, in tests). */
+async function show(change: () => void): Promise<void> {
   act(change);
+  await settle();
 }
 
 const registered = (...types: ControllerType[]) => types.map((type) => registry.isRegistered(type));
 
-/** Lets a zero-ms overlay removal (and the re-render after it) happen. */
-async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
+const settle = nextFrame;
 
 /** The platform's back, pressed by the test; it records what the navigator reports to it. */
 class FakeSystemBack implements SystemBack {
@@ -92,11 +92,11 @@ afterEach(() => {
 
 describe("Navigator.back", () => {
   it("closes the top overlay first, then the next, then pops, then leaves the app with one page left", async () => {
-    const navigator = new Navigator(registry, instantOverlays);
+    const navigator = new Navigator(registry, 0);
     const systemBack = new FakeSystemBack();
     navigator.attach(systemBack);
-    navigator.push(<p>home</p>);
-    navigator.push(<p>product</p>);
+    navigator.push(page(<p>home</p>));
+    navigator.push(page(<p>product</p>));
     navigator.openSheet(<p>cart</p>, sheet);
     navigator.openDialog(<p>size guide</p>, { label: "Size guide" });
 
@@ -121,9 +121,9 @@ describe("Navigator.back", () => {
   });
 
   it("passes a closing overlay by, so a quick second back pops the page under it", () => {
-    const navigator = new Navigator(registry, instantOverlays);
-    navigator.push(<p>home</p>);
-    navigator.push(<p>product</p>);
+    const navigator = new Navigator(registry, 0);
+    navigator.push(page(<p>home</p>));
+    navigator.push(page(<p>product</p>));
     navigator.openSheet(<p>cart</p>, sheet);
     navigator.back();
     navigator.back();
@@ -131,15 +131,15 @@ describe("Navigator.back", () => {
   });
 
   it("reports to the system back only when there comes or goes a step to go back to", async () => {
-    const navigator = new Navigator(registry, instantOverlays);
+    const navigator = new Navigator(registry, 0);
     const systemBack = new FakeSystemBack();
     navigator.attach(systemBack);
-    navigator.push(<p>home</p>);
+    navigator.push(page(<p>home</p>));
     navigator.openSheet(<p>languages</p>, sheet);
     navigator.back();
     await settle();
-    navigator.push(<p>product</p>);
-    navigator.push(<p>checkout</p>);
+    navigator.push(page(<p>product</p>));
+    navigator.push(page(<p>checkout</p>));
     navigator.back();
     navigator.back();
 
@@ -149,18 +149,17 @@ describe("Navigator.back", () => {
 
 describe("OverlayControl.close", () => {
   it("runs `then` once the overlay has gone, and only once for a double close", async () => {
-    const navigator = new Navigator(registry, instantOverlays);
-    navigator.push(<p>product</p>);
+    const navigator = new Navigator(registry, 0);
+    navigator.push(page(<p>product</p>));
     const control = navigator.openSheet(<p>cart</p>, sheet);
     const overlaysWhenThenRan: number[] = [];
     const continueToCheckout = () => {
       overlaysWhenThenRan.push(navigator.overlays.peek().length);
-      navigator.push(<p>checkout</p>);
+      navigator.push(page(<p>checkout</p>));
     };
 
     control.close(continueToCheckout);
     control.close(continueToCheckout);
-    expect(overlaysWhenThenRan).toEqual([]);
     await settle();
 
     expect(overlaysWhenThenRan).toEqual([0]);
@@ -168,29 +167,29 @@ describe("OverlayControl.close", () => {
   });
 
   it("is harmless on an overlay that replaceAll already removed", async () => {
-    const navigator = new Navigator(registry, instantOverlays);
-    navigator.push(<p>product</p>);
+    const navigator = new Navigator(registry, 0);
+    navigator.push(page(<p>product</p>));
     const control = navigator.openSheet(<p>cart</p>, sheet);
     navigator.openDialog(<p>coupon</p>, { label: "Coupon" });
 
-    navigator.replaceAll(<p>home</p>);
+    navigator.replaceAll(page(<p>home</p>));
     expect(navigator.overlays.peek()).toEqual([]);
     expect(navigator.canGoBack.peek()).toBe(false);
 
-    control.close(() => navigator.push(<p>checkout</p>));
+    control.close(() => navigator.push(page(<p>checkout</p>)));
     await settle();
     expect(navigator.pages.peek()).toHaveLength(1);
   });
 });
 
 describe("NavigatorView and controller ownership", () => {
-  it("back releases the popped page's controllers only, and the page below was kept mounted", () => {
+  it("back releases the popped page's controllers only, and the page below was kept mounted", async () => {
     const navigator = renderApp();
-    show(() => navigator.push(<Screen title="Home" controllers={[HomeController]} />));
-    show(() => navigator.push(<Screen title="Product" controllers={[ProductController]} />));
+    await show(() => navigator.push(page(<Screen title="Home" controllers={[HomeController]} />)));
+    await show(() => navigator.push(page(<Screen title="Product" controllers={[ProductController]} />)));
     const mountsBeforeBack = mounts;
 
-    show(() => navigator.back());
+    await show(() => navigator.back());
 
     expect(closed).toEqual(["ProductController"]);
     expect(registered(AppController, HomeController, ProductController)).toEqual([true, true, false]);
@@ -198,46 +197,52 @@ describe("NavigatorView and controller ownership", () => {
     expect(mounts).toBe(mountsBeforeBack);
   });
 
-  it("a pushed page that puts its opener's controller shares it and does not release it", () => {
+  it("a pushed page that puts its opener's controller shares it and does not release it", async () => {
     const navigator = renderApp();
-    show(() => navigator.push(<Screen title="Home" controllers={[HomeController]} />));
-    show(() => navigator.push(<Screen title="Product" controllers={[HomeController, ProductController]} />));
-    show(() => navigator.back());
+    await show(() => navigator.push(page(<Screen title="Home" controllers={[HomeController]} />)));
+    await show(() =>
+      navigator.push(page(<Screen title="Product" controllers={[HomeController, ProductController]} />)),
+    );
+    await show(() => navigator.back());
     expect(closed).toEqual(["ProductController"]);
     expect(registered(HomeController)).toEqual([true]);
   });
 
-  it("replaceTop releases the replaced page only", () => {
+  it("replaceTop releases the replaced page only", async () => {
     const navigator = renderApp();
-    show(() => navigator.push(<Screen title="Home" controllers={[HomeController]} />));
-    show(() => navigator.push(<Screen title="Product" controllers={[ProductController]} />));
-    show(() => navigator.replaceTop(<Screen title="Checkout" controllers={[CheckoutController]} />));
+    await show(() => navigator.push(page(<Screen title="Home" controllers={[HomeController]} />)));
+    await show(() => navigator.push(page(<Screen title="Product" controllers={[ProductController]} />)));
+    await show(() =>
+      navigator.replaceTop(page(<Screen title="Checkout" controllers={[CheckoutController]} />)),
+    );
     expect(closed).toEqual(["ProductController"]);
     expect(registered(HomeController, CheckoutController)).toEqual([true, true]);
   });
 
   it("a sheet's controller belongs to the page under it: it outlives the sheet and leaves with the page", async () => {
     const navigator = renderApp();
-    show(() => navigator.push(<Screen title="Home" controllers={[HomeController]} />));
-    show(() => navigator.push(<Screen title="Product" controllers={[ProductController]} />));
-    show(() => navigator.openSheet(<Screen title="Cart" controllers={[CartController]} />, sheet));
+    await show(() => navigator.push(page(<Screen title="Home" controllers={[HomeController]} />)));
+    await show(() => navigator.push(page(<Screen title="Product" controllers={[ProductController]} />)));
+    await show(() => navigator.openSheet(<Screen title="Cart" controllers={[CartController]} />, sheet));
 
-    show(() => navigator.back());
+    await show(() => navigator.back());
     await settle();
     expect(closed).toEqual([]);
     expect(registered(CartController)).toEqual([true]);
 
-    show(() => navigator.back());
+    await show(() => navigator.back());
     expect(closed.sort()).toEqual(["CartController", "ProductController"]);
   });
 
-  it("replaceAll releases every page and removes the overlays; the root's controller lives on", () => {
+  it("replaceAll releases every page and removes the overlays; the root's controller lives on", async () => {
     const navigator = renderApp();
-    show(() => navigator.push(<Screen title="Home" controllers={[HomeController]} />));
-    show(() => navigator.push(<Screen title="Product" controllers={[ProductController]} />));
-    show(() => navigator.openSheet(<Screen title="Cart" controllers={[CartController]} />, sheet));
+    await show(() => navigator.push(page(<Screen title="Home" controllers={[HomeController]} />)));
+    await show(() => navigator.push(page(<Screen title="Product" controllers={[ProductController]} />)));
+    await show(() => navigator.openSheet(<Screen title="Cart" controllers={[CartController]} />, sheet));
 
-    show(() => navigator.replaceAll(<Screen title="Checkout" controllers={[CheckoutController]} />));
+    await show(() =>
+      navigator.replaceAll(page(<Screen title="Checkout" controllers={[CheckoutController]} />)),
+    );
 
     expect(closed.sort()).toEqual(["CartController", "HomeController", "ProductController"]);
     expect(registered(AppController, CheckoutController)).toEqual([true, true]);
@@ -247,13 +252,13 @@ describe("NavigatorView and controller ownership", () => {
 
   it("Escape on a sheet closes that sheet through the navigator, not the page under it", async () => {
     const navigator = renderApp();
-    show(() => navigator.push(<Screen title="Product" controllers={[]} />));
-    show(() => navigator.openSheet(<p>cart</p>, sheet));
+    await show(() => navigator.push(page(<Screen title="Product" controllers={[]} />)));
+    await show(() => navigator.openSheet(<p>cart</p>, sheet));
     const dialog = screen.getByRole("dialog", { name: "Cart" });
     expect((dialog as HTMLDialogElement).open).toBe(true);
 
     const cancel = new Event("cancel", { cancelable: true });
-    show(() => fireEvent(dialog, cancel));
+    await show(() => fireEvent(dialog, cancel));
     await settle();
 
     expect(cancel.defaultPrevented).toBe(true);

@@ -1,13 +1,23 @@
 import { computed, effect, type Signal, signal } from "@preact/signals";
 import type { VNode } from "preact";
 import type { SystemBack } from "../platform/system_back";
+import { debugPrint } from "./debug";
+import { OwnedPageScope } from "./page_scope";
 import { type PageOwner, type Registry, registry } from "./registry";
+import { isRoute, type Route } from "./route";
+import { ArrivalGuard, doubleTapWindowMs } from "./tap_guard";
+
+/** How a page stands: sliding in, in place, covered by a page above, or sliding out after a back. */
+export type PagePhase = "entering" | "shown" | "leaving";
 
 export interface PageEntry {
   readonly id: PageOwner;
+  /** When the move that brought or took the page began; input waits for the double-tap window. */
+  readonly moved: ArrivalGuard;
+  readonly route: Route;
   readonly view: VNode;
-  /** False for the very first page of the run, which appears without a transition. */
-  readonly animated: boolean;
+  readonly scope: OwnedPageScope;
+  readonly phase: Signal<PagePhase>;
 }
 
 export type OverlayKind = "sheet" | "dialog" | "drawer";
@@ -19,8 +29,12 @@ export interface OverlayOptions {
   readonly barrierColor?: string;
   /** Whether a tap outside the content closes it. */
   readonly dismissible?: boolean;
-  /** Sheets: height as a fraction of the screen height; the content's own height when absent. */
+  /** Sheets: whether dragging the sheet down with a finger or the pointer closes it. */
+  readonly dragToDismiss?: boolean;
+  /** Sheets: height as a fraction of the screen height. */
   readonly heightFactor?: number;
+  /** Sheets: height as a CSS length, such as "calc(100dvh - 100px)"; else the content's own height. */
+  readonly height?: string;
   /** Sheets: radius of the top corners in px. */
   readonly topRadius?: number;
   /** CSS background of the overlay's box; sheets that paint their own panel pass "transparent". */
@@ -37,8 +51,8 @@ export interface OverlayEntry {
   readonly kind: OverlayKind;
   readonly view: VNode;
   readonly options: OverlayOptions;
-  /** The page that opened it: its controllers are the ones the overlay's content finds. */
-  readonly owner: PageOwner | undefined;
+  /** The page that opened it: its controllers and timers are the ones the overlay's content uses. */
+  readonly owner: OwnedPageScope | undefined;
   readonly closing: Signal<boolean>;
   readonly control: OverlayControl;
 }
@@ -48,33 +62,49 @@ export interface SnackBarEntry {
   readonly message: string;
 }
 
-export interface NavigatorTiming {
-  /** How long an overlay takes to animate out before it is removed. */
-  overlayCloseMs(): number;
+/**
+ * Where the navigator's pages and overlays are drawn. The view reports when a move has finished
+ * animating, so that pages take input only once they are in place.
+ */
+export interface NavigatorSurface {
+  /** Calls `then` once the overlay's closing animation has finished. */
+  afterOverlayCloses(overlay: OverlayEntry, then: () => void): void;
 }
-
-const defaultTiming: NavigatorTiming = {
-  overlayCloseMs: () => (globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches ? 0 : 200),
-};
 
 /**
  * The stack of pages plus the overlays above it. Pages below the top stay mounted and keep their
- * state; a page that leaves the stack gives its controllers back to the registry.
+ * state; a page that leaves the stack gives back its controllers, timers and overlays.
+ *
+ * Taps only ever reach a page or overlay that is in place: while a page slides in or out every page
+ * is inert, and a move asked for while another is under way is dropped, so a double tap moves once.
  */
 export class Navigator {
   readonly pages = signal<readonly PageEntry[]>([]);
+  /** Pages that were popped and slide out above the page below. */
+  readonly leavingPages = signal<readonly PageEntry[]>([]);
+  /** The page that a replacement took away, still drawn under the new page until that one is in place. */
+  readonly replacedPage = signal<PageEntry | undefined>(undefined);
   readonly overlays = signal<readonly OverlayEntry[]>([]);
   readonly snackBars = signal<readonly SnackBarEntry[]>([]);
-  readonly canGoBack = computed(
-    () => this.pages.value.length > 1 || this.overlays.value.some((overlay) => !overlay.closing.value),
+  /** True while a page slides in or out; every page is inert meanwhile. */
+  readonly isMoving = computed(
+    () =>
+      this.leavingPages.value.length > 0 || this.pages.value.some((page) => page.phase.value === "entering"),
   );
+  readonly canGoBack = computed(() => this.pages.value.length > 1 || this.#shownOverlays().length > 0);
   #nextId = 1;
   #firstPageShown = false;
+  #loading: Route | undefined;
   #systemBack: SystemBack | undefined;
+  #surface: NavigatorSurface | undefined;
 
   constructor(
     private readonly controllers: Registry = registry,
-    private readonly timing: NavigatorTiming = defaultTiming,
+    /**
+     * How long after a move began its page waits before taking input (`doubleTapWindowMs`); tests
+     * that walk whole flows set 0.
+     */
+    public inputDelayMs = doubleTapWindowMs,
   ) {}
 
   /** Lets the platform's back call `back()`; returns the detach. */
@@ -89,30 +119,68 @@ export class Navigator {
     };
   }
 
+  /** Called by the view that draws this navigator; without one, moves finish at once. */
+  attachSurface(surface: NavigatorSurface): () => void {
+    this.#surface = surface;
+    return () => {
+      if (this.#surface !== surface) return;
+      this.#surface = undefined;
+      // Nothing is drawn any more, so nothing is sliding: every move has finished.
+      for (const page of this.pages.peek()) page.phase.value = "shown";
+      this.leavingPages.value = [];
+      this.replacedPage.value = undefined;
+    };
+  }
+
   get topPage(): PageEntry | undefined {
     return this.pages.peek().at(-1);
   }
 
-  push(view: VNode): void {
-    this.pages.value = [...this.pages.peek(), this.#page(view)];
+  /** Whether the page is the top page with nothing over it. */
+  isActive(page: PageOwner): boolean {
+    return this.pages.value.at(-1)?.id === page && this.#shownOverlays().length === 0;
   }
 
-  replaceTop(view: VNode): void {
-    const pages = this.pages.peek();
-    const top = pages.at(-1);
-    if (top) this.#release(top);
-    this.pages.value = [...pages.slice(0, -1), this.#page(view)];
+  /**
+   * Whether the overlay steps aside for a page pushed over the page that opened it (a page opened
+   * from the drawer, say); it comes back when the shopper returns to its page.
+   */
+  isCovered(overlay: OverlayEntry): boolean {
+    return overlay.owner !== undefined && overlay.owner !== this.pages.value.at(-1)?.scope;
   }
 
-  replaceAll(view: VNode): void {
-    this.overlays.value = [];
-    for (const page of this.pages.peek()) this.#release(page);
-    this.pages.value = [this.#page(view)];
+  push(route: Route): void {
+    this.#move(route, (page) => {
+      this.pages.value = [...this.pages.peek(), page];
+    });
+  }
+
+  replaceTop(route: Route): void {
+    this.#move(route, (page) => {
+      const pages = this.pages.peek();
+      const top = pages.at(-1);
+      this.pages.value = [...pages.slice(0, -1), page];
+      if (top) {
+        this.#release(top);
+        this.#replace(top, page);
+      }
+    });
+  }
+
+  replaceAll(route: Route): void {
+    this.#move(route, (page) => {
+      const previous = this.pages.peek();
+      this.overlays.value = [];
+      this.pages.value = [page];
+      for (const old of previous) this.#release(old);
+      const top = previous.at(-1);
+      if (top) this.#replace(top, page);
+    });
   }
 
   /** Closes the top overlay, else pops the top page, else leaves the app. */
   back(): void {
-    const overlay = this.#openOverlays().at(-1);
+    const overlay = this.#shownOverlays().at(-1);
     if (overlay) {
       overlay.control.close();
       return;
@@ -122,25 +190,48 @@ export class Navigator {
     if (pages.length > 1 && top) {
       this.pages.value = pages.slice(0, -1);
       this.#release(top);
+      if (this.#surface) {
+        top.moved.arrive();
+        top.phase.value = "leaving";
+        this.leavingPages.value = [...this.leavingPages.peek(), top];
+      }
       return;
     }
     this.#systemBack?.exitApp();
   }
 
-  openSheet(view: VNode, options: OverlayOptions): OverlayControl {
-    return this.#open("sheet", view, options);
+  /**
+   * Called by the view once a page has finished sliding in or out. Input waits a little longer when
+   * the slide was quicker than a double tap, so the second tap does not land on what just appeared.
+   */
+  settle(page: PageEntry): void {
+    const wait = page.moved.remainingMs();
+    if (wait > 0) {
+      setTimeout(() => this.settle(page), wait);
+      return;
+    }
+    if (page.phase.peek() === "leaving") {
+      this.leavingPages.value = this.leavingPages.peek().filter((leaving) => leaving !== page);
+    } else {
+      page.phase.value = "shown";
+      this.replacedPage.value = undefined;
+    }
   }
 
-  openDialog(view: VNode, options: OverlayOptions): OverlayControl {
-    return this.#open("dialog", view, options);
+  openSheet(content: VNode | Route, options: OverlayOptions): OverlayControl {
+    return this.#open("sheet", content, options);
   }
 
-  openDrawer(view: VNode, options: OverlayOptions): OverlayControl {
-    return this.#open("drawer", view, { dismissible: true, ...options });
+  openDialog(content: VNode | Route, options: OverlayOptions): OverlayControl {
+    return this.#open("dialog", content, options);
+  }
+
+  openDrawer(content: VNode | Route, options: OverlayOptions): OverlayControl {
+    return this.#open("drawer", content, { dismissible: true, ...options });
   }
 
   closeDrawer(then?: () => void): void {
-    const drawer = this.#openOverlays().find((overlay) => overlay.kind === "drawer");
+    const drawer = this.#shownOverlays().find((overlay) => overlay.kind === "drawer");
     if (drawer) drawer.control.close(then);
     else then?.();
   }
@@ -153,43 +244,92 @@ export class Navigator {
     }, durationMs);
   }
 
-  #page(view: VNode): PageEntry {
-    const animated = this.#firstPageShown;
+  /** Shows the route's page once its code has arrived; the current page stays until then. */
+  #move(route: Route, show: (page: PageEntry) => void): void {
+    if (this.#loading || this.isMoving.peek()) return;
+    const ready = route.ready();
+    if (ready) {
+      show(this.#page(route, ready));
+      return;
+    }
+    this.#loading = route;
+    route.load().then(
+      (view) => {
+        this.#loading = undefined;
+        show(this.#page(route, view));
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        debugPrint(`page ${route.name} could not be loaded: ${String(error)}`);
+      },
+    );
+  }
+
+  #page(route: Route, view: VNode): PageEntry {
+    const animated = this.#firstPageShown && this.#surface !== undefined;
     this.#firstPageShown = true;
-    return { id: this.#nextId++, view, animated };
+    const id = this.#nextId++;
+    const scope = new OwnedPageScope(id, () => this.isActive(id));
+    const moved = new ArrivalGuard(this.inputDelayMs);
+    if (animated) moved.arrive();
+    return { id, moved, route, view, scope, phase: signal(animated ? "entering" : "shown") };
   }
 
   #release(page: PageEntry): void {
-    this.overlays.value = this.overlays.peek().filter((overlay) => overlay.owner !== page.id);
+    this.overlays.value = this.overlays.peek().filter((overlay) => overlay.owner !== page.scope);
     this.controllers.releaseOwnedBy(page.id);
+    page.scope.release();
   }
 
-  #openOverlays(): OverlayEntry[] {
-    return this.overlays.peek().filter((overlay) => !overlay.closing.peek());
+  /** Keeps the old page drawn under the new one while that slides in; its controllers are already released. */
+  #replace(old: PageEntry, next: PageEntry): void {
+    if (next.phase.peek() === "entering") this.replacedPage.value = old;
   }
 
-  #open(kind: OverlayKind, view: VNode, options: OverlayOptions): OverlayControl {
+  /** The overlays open over the top page; read inside a computed, it subscribes to them. */
+  #shownOverlays(): OverlayEntry[] {
+    return this.overlays.value.filter((overlay) => !overlay.closing.value && !this.isCovered(overlay));
+  }
+
+  #open(kind: OverlayKind, content: VNode | Route, options: OverlayOptions): OverlayControl {
     const closing = signal(false);
-    const close = (then?: () => void) => {
-      if (closing.peek() || !this.overlays.peek().includes(entry)) return;
-      closing.value = true;
-      setTimeout(() => {
-        this.overlays.value = this.overlays.peek().filter((overlay) => overlay !== entry);
-        then?.();
-      }, this.timing.overlayCloseMs());
+    const owner = this.topPage?.scope;
+    const remove = (then?: () => void) => {
+      this.overlays.value = this.overlays.peek().filter((overlay) => overlay !== entry);
+      then?.();
     };
-    const entry: OverlayEntry = {
-      id: this.#nextId++,
-      kind,
-      view,
-      options,
-      owner: this.topPage?.id,
-      closing,
-      control: { close },
+    let entry: OverlayEntry | undefined;
+    let closedEarly = false;
+    const control: OverlayControl = {
+      close: (then) => {
+        if (!entry) {
+          closedEarly = true;
+          return;
+        }
+        const shown = entry;
+        if (closing.peek() || !this.overlays.peek().includes(shown)) return;
+        closing.value = true;
+        if (this.#surface) this.#surface.afterOverlayCloses(shown, () => remove(then));
+        else remove(then);
+      },
     };
-    this.overlays.value = [...this.overlays.peek(), entry];
-    return entry.control;
+    const show = (view: VNode) => {
+      if (closedEarly || owner?.released) return;
+      entry = { id: this.#nextId++, kind, view, options, owner, closing, control };
+      this.overlays.value = [...this.overlays.peek(), entry];
+    };
+    if (!isRoute(content)) show(content);
+    else {
+      const ready = content.ready();
+      if (ready) show(ready);
+      else
+        content.load().then(show, (error: unknown) => {
+          debugPrint(`${content.name} could not be loaded: ${String(error)}`);
+        });
+    }
+    return control;
   }
 }
 
-export const navigator = new Navigator();
+/** The app's one navigator. Named apart from the browser's `window.navigator`. */
+export const appNavigator = new Navigator();

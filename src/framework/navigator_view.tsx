@@ -1,99 +1,80 @@
-import type { CSSProperties } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import "./navigator.css";
-import type { Navigator, OverlayEntry, PageEntry } from "./navigator";
-import { OverlayContext } from "./overlay_context";
-import { PageContext } from "./page_context";
-import { hideFromTop, makeTopLayer, showOnTop } from "./top_layer";
+import { afterAnimations } from "./animations";
+import type { Navigator, PageEntry } from "./navigator";
+import { OverlayView } from "./overlay_view";
+import { PageContext } from "./page_scope";
+import { SnackBars } from "./snack_bars";
 
 /** Draws the page stack, the overlays above it and the snack bars above those. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const overlayElements = useRef(new Map<number, HTMLDialogElement>());
+  useLayoutEffect(
+    () =>
+      navigator.attachSurface({
+        afterOverlayCloses: (overlay, then) => {
+          const element = overlayElements.current.get(overlay.id);
+          if (element) afterAnimations(element, then);
+          else then();
+        },
+      }),
+    [navigator],
+  );
   const pages = navigator.pages.value;
+  const top = pages.at(-1);
+  const replaced = navigator.replacedPage.value;
+  const isMoving = navigator.isMoving.value;
+  // One flat list, so a page keeps its element (and its state) as it moves from the stack to leaving.
+  const drawn = [...(replaced ? [replaced] : []), ...pages, ...navigator.leavingPages.value];
   return (
     <>
-      {pages.map((page, index) => (
-        <PageView key={page.id} page={page} isTop={index === pages.length - 1} />
+      {drawn.map((page) => (
+        <PageView
+          key={page.id}
+          page={page}
+          navigator={navigator}
+          takesInput={!isMoving && page === top}
+          isGone={page === replaced || page.phase.value === "leaving"}
+        />
       ))}
       {navigator.overlays.value.map((overlay) => (
-        <OverlayView key={overlay.id} overlay={overlay} navigator={navigator} />
+        <OverlayView
+          key={overlay.id}
+          overlay={overlay}
+          navigator={navigator}
+          elements={overlayElements.current}
+        />
       ))}
       <SnackBars navigator={navigator} />
     </>
   );
 }
 
-function PageView({ page, isTop }: { page: PageEntry; isTop: boolean }) {
-  const classes = ["page", page.animated && "page--enter", !isTop && "page--covered"];
+interface PageViewProps {
+  page: PageEntry;
+  navigator: Navigator;
+  /** False for covered pages and for every page while one slides in or out. */
+  takesInput: boolean;
+  /** A page already off the stack, drawn only until its successor is in place. */
+  isGone: boolean;
+}
+
+function PageView({ page, navigator, takesInput, isGone }: PageViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const phase = page.phase.value;
+  const isCovered = navigator.pages.value.at(-1) !== page && phase !== "leaving";
+  useLayoutEffect(() => {
+    const moving = element.current;
+    if (phase === "shown" || !moving) return;
+    return afterAnimations(moving, () => navigator.settle(page));
+  }, [phase, navigator, page]);
+
+  const classes = ["page", `page--${phase}`, isCovered && "page--covered", isGone && "page--gone"];
   return (
-    <PageContext.Provider value={page.id}>
-      <div class={classes.filter(Boolean).join(" ")} inert={!isTop}>
+    <PageContext.Provider value={page.scope}>
+      <div ref={element} class={classes.filter(Boolean).join(" ")} inert={!takesInput}>
         {page.view}
       </div>
     </PageContext.Provider>
-  );
-}
-
-function OverlayView({ overlay, navigator }: { overlay: OverlayEntry; navigator: Navigator }) {
-  const dialog = useRef<HTMLDialogElement>(null);
-  const { options } = overlay;
-  useLayoutEffect(() => {
-    const element = dialog.current;
-    element?.showModal();
-    return () => element?.close();
-  }, []);
-
-  const onCancel = (event: Event) => {
-    event.preventDefault();
-    navigator.back();
-  };
-  const onClick = (event: MouseEvent) => {
-    if (event.target === event.currentTarget && options.dismissible) overlay.control.close();
-  };
-  const style: CSSProperties = {
-    "--overlay-barrier": options.barrierColor ?? "rgb(0 0 0 / 0.5)",
-    "--overlay-background": options.background ?? "transparent",
-    "--overlay-radius": `${options.topRadius ?? 0}px`,
-    "--overlay-height":
-      options.heightFactor === undefined ? "fit-content" : `${options.heightFactor * 100}dvh`,
-  };
-  const classes = ["overlay", `overlay--${overlay.kind}`, overlay.closing.value && "overlay--closing"];
-  return (
-    <PageContext.Provider value={overlay.owner}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it through the dialog's cancel (Escape) */}
-      <dialog
-        ref={dialog}
-        class={classes.filter(Boolean).join(" ")}
-        style={style}
-        aria-label={options.label}
-        onCancel={onCancel}
-        onClick={onClick}
-      >
-        <OverlayContext.Provider value={overlay.control}>{overlay.view}</OverlayContext.Provider>
-      </dialog>
-    </PageContext.Provider>
-  );
-}
-
-function SnackBars({ navigator }: { navigator: Navigator }) {
-  const snackBars = navigator.snackBars.value;
-  const host = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = host.current;
-    if (element) makeTopLayer(element);
-  }, []);
-  useLayoutEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    if (snackBars.length > 0) showOnTop(element);
-    else hideFromTop(element);
-  }, [snackBars]);
-  return (
-    <div ref={host} class="snack-bars">
-      {snackBars.map((snackBar) => (
-        <p key={snackBar.id} role="status" class="snack-bar">
-          {snackBar.message}
-        </p>
-      ))}
-    </div>
   );
 }

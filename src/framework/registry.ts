@@ -47,9 +47,11 @@ export class Registry {
     }
   }
 
-  /** Forgets everything; for tests. */
+  /** Closes and forgets every controller, the run-long ones too; for tests. */
   clear(): void {
+    const entries = [...this.#entries.values()];
     this.#entries.clear();
+    for (const { controller } of entries) controller.onClose();
   }
 }
 

@@ -4,7 +4,13 @@ import { obs } from "./observable";
 export class TextController {
   readonly text = obs("");
 
+  /** The text; read during a render, it re-renders the reader when the text changes. */
   get value(): string {
+    return this.text.value;
+  }
+
+  /** The text without subscribing the caller. */
+  peek(): string {
     return this.text.peek();
   }
 

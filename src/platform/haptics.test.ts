@@ -1,6 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DeviceHaptics, haptics, setHaptics } from "./haptics";
+import { BrowserHaptics, NativeHaptics } from "./haptics";
 
 // A plain fake, not a `vi.fn`: a spy observes the promises it returns, which would hide a refusal
 // that the code forgot to await.
@@ -28,11 +27,11 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, "vibrate");
 });
 
-describe("DeviceHaptics in a browser", () => {
+describe("BrowserHaptics", () => {
   it("gives a short vibration where the browser can vibrate", async () => {
     const vibrate = vi.fn(() => true);
     giveNavigatorVibrate(vibrate);
-    await new DeviceHaptics().lightImpact();
+    await new BrowserHaptics().lightImpact();
     expect(vibrate).toHaveBeenCalledWith(10);
     expect(nativeEngine.requests).toEqual([]);
   });
@@ -47,30 +46,20 @@ describe("DeviceHaptics in a browser", () => {
     ],
   ])("stays silent when %s", async (_case, vibrate) => {
     giveNavigatorVibrate(vibrate);
-    await expect(new DeviceHaptics().lightImpact()).resolves.toBeUndefined();
+    await expect(new BrowserHaptics().lightImpact()).resolves.toBeUndefined();
   });
 });
 
-describe("DeviceHaptics in the native shell", () => {
+describe("NativeHaptics", () => {
   it.each([
     ["the engine taps", () => Promise.resolve()],
     ["the engine refuses", () => Promise.reject(new Error("no haptic engine"))],
   ])("asks for a light impact and resolves when %s", async (_case, answer) => {
-    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
     const vibrate = vi.fn(() => true);
     giveNavigatorVibrate(vibrate);
     nativeEngine.answer = answer;
-    await expect(new DeviceHaptics().lightImpact()).resolves.toBeUndefined();
+    await expect(new NativeHaptics().lightImpact()).resolves.toBeUndefined();
     expect(nativeEngine.requests).toEqual([{ style: "LIGHT" }]);
     expect(vibrate).not.toHaveBeenCalled();
   });
-});
-
-it("setHaptics swaps the shared instance and its answer puts the previous one back", () => {
-  const original = haptics;
-  const fake = { lightImpact: vi.fn(() => Promise.resolve()) };
-  const restore = setHaptics(fake);
-  expect(haptics).toBe(fake);
-  restore();
-  expect(haptics).toBe(original);
 });

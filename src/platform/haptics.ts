@@ -1,35 +1,35 @@
-import { Capacitor } from "@capacitor/core";
+import { isNative } from "./native";
+import { platformService } from "./service";
 
 /** Light tap feedback. Feedback is a nicety: it never fails its caller. */
 export interface Haptics {
   lightImpact(): Promise<void>;
 }
 
-/** The native engine in the Capacitor shell, the Vibration API in a browser, nothing elsewhere. */
-export class DeviceHaptics implements Haptics {
+/** The Vibration API where the browser has one; silence elsewhere. */
+export class BrowserHaptics implements Haptics {
   async lightImpact(): Promise<void> {
     try {
-      if (Capacitor.isNativePlatform()) {
-        // Loaded on first use so the web bundle of the first screen does not carry the plugin.
-        const { Haptics: nativeHaptics, ImpactStyle } = await import("@capacitor/haptics");
-        await nativeHaptics.impact({ style: ImpactStyle.Light });
-      } else {
-        navigator.vibrate?.(10);
-      }
+      navigator.vibrate?.(10);
     } catch {
-      // A device or browser without haptics, or one that refuses, stays silent.
+      // A browser that refuses to vibrate stays silent.
     }
   }
 }
 
-/** Read at call time (`haptics.lightImpact()`), so a fake set by `setHaptics` takes effect everywhere. */
-export let haptics: Haptics = new DeviceHaptics();
-
-/** Swaps the app's haptics (tests pass a fake); answers the function that puts the previous one back. */
-export function setHaptics(next: Haptics): () => void {
-  const previous = haptics;
-  haptics = next;
-  return () => {
-    haptics = previous;
-  };
+/** The device's haptic engine in the Capacitor shell. */
+export class NativeHaptics implements Haptics {
+  async lightImpact(): Promise<void> {
+    try {
+      const { Haptics: engine, ImpactStyle } = await import("@capacitor/haptics");
+      await engine.impact({ style: ImpactStyle.Light });
+    } catch {
+      // A device without a haptic engine, or one that refuses, stays silent.
+    }
+  }
 }
+
+/** `haptics.get().lightImpact()`. */
+export const haptics = platformService<Haptics>(() =>
+  isNative() ? new NativeHaptics() : new BrowserHaptics(),
+);

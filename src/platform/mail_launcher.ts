@@ -1,4 +1,5 @@
-import { Capacitor } from "@capacitor/core";
+import { isNative } from "./native";
+import { platformService } from "./service";
 
 /** Opens the device's e-mail app. Answers whether it could; never fails its caller. */
 export interface MailLauncher {
@@ -7,43 +8,37 @@ export interface MailLauncher {
 
 const mailAppUrl = "mailto:";
 
-/**
- * Native shell: the system opens `mailto:` in the mail app. Browser: a programmatic click on a
- * hidden `mailto:` link hands it to the mail handler without navigating the app away.
- */
-export class DeviceMailLauncher implements MailLauncher {
+/** A programmatic click on a hidden `mailto:` link hands it to the mail handler without leaving the app. */
+export class BrowserMailLauncher implements MailLauncher {
+  async openMailApp(): Promise<boolean> {
+    const link = document.createElement("a");
+    link.href = mailAppUrl;
+    link.hidden = true;
+    // Attached while clicked: some browsers ignore clicks on a detached link.
+    document.body.append(link);
+    try {
+      link.click();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      link.remove();
+    }
+  }
+}
+
+/** In the Capacitor shell the system opens `mailto:` in the mail app. */
+export class NativeMailLauncher implements MailLauncher {
   async openMailApp(): Promise<boolean> {
     try {
-      if (Capacitor.isNativePlatform()) return window.open(mailAppUrl, "_system") !== null;
-      clickHiddenLink(mailAppUrl);
-      return true;
+      return window.open(mailAppUrl, "_system") !== null;
     } catch {
       return false;
     }
   }
 }
 
-function clickHiddenLink(href: string): void {
-  const link = document.createElement("a");
-  link.href = href;
-  link.hidden = true;
-  // Attached while clicked: some browsers ignore clicks on a detached link.
-  document.body.append(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
-}
-
-/** Read at call time (`mailLauncher.openMailApp()`), so a fake set by `setMailLauncher` takes effect everywhere. */
-export let mailLauncher: MailLauncher = new DeviceMailLauncher();
-
-/** Swaps the app's mail launcher (tests pass a fake); answers the function that puts the previous one back. */
-export function setMailLauncher(next: MailLauncher): () => void {
-  const previous = mailLauncher;
-  mailLauncher = next;
-  return () => {
-    mailLauncher = previous;
-  };
-}
+/** `mailLauncher.get().openMailApp()`. */
+export const mailLauncher = platformService<MailLauncher>(() =>
+  isNative() ? new NativeMailLauncher() : new BrowserMailLauncher(),
+);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openPreferences, type PreferencesBackend } from "./preferences";
+import { browserPreferences, openPreferences, type PreferencesBackend } from "./preferences";
 
 /** Device storage in a map; `fail` makes one of its operations refuse. */
 function fakeBackend(saved: Record<string, string> = {}, fail: Partial<PreferencesBackend> = {}) {
@@ -89,5 +89,34 @@ describe("openPreferences", () => {
     await (await openPreferences(device.backend)).set("theme", huge);
     const reopened = await openPreferences(device.backend);
     expect(reopened.get("theme")).toBe(huge);
+  });
+});
+
+describe("browserPreferences", () => {
+  afterEach(() => {
+    localStorage.clear();
+  });
+
+  it("shares Capacitor's CapacitorStorage. entries of localStorage and leaves other entries alone", async () => {
+    localStorage.setItem("CapacitorStorage.theme", "orange");
+    localStorage.setItem("theme", "not ours");
+    localStorage.setItem("CapacitorStorageX", "not ours either");
+    const store = await openPreferences(browserPreferences());
+
+    expect([store.get("theme"), store.get("CapacitorStorage.theme")]).toEqual(["orange", undefined]);
+    await store.set("language_code", "pl");
+    expect(localStorage.getItem("CapacitorStorage.language_code")).toBe("pl");
+    expect(localStorage.getItem("theme")).toBe("not ours");
+  });
+
+  it("opens a working in-memory store when the browser refuses localStorage", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const refused = () => {
+      throw new DOMException("Access is denied for this document.", "SecurityError");
+    };
+    const store = await openPreferences(browserPreferences(refused));
+    await expect(store.set("theme", "black")).resolves.toBeUndefined();
+    expect(store.get("theme")).toBe("black");
   });
 });

@@ -1,4 +1,6 @@
 import { debugPrint } from "../framework/debug";
+import { isNative } from "./native";
+import { platformService } from "./service";
 
 /** Strings that survive a restart. Reads are synchronous; writes reach the device in the background. */
 export interface PreferencesStore {
@@ -13,11 +15,28 @@ export interface PreferencesBackend {
   set(key: string, value: string): Promise<void>;
 }
 
+// The prefix Capacitor Preferences gives every key in the browser's localStorage: the browser form
+// below reads and writes the very entries the plugin does, so either can read what the other saved.
+const WEB_PREFIX = "CapacitorStorage.";
+
 /**
- * Capacitor Preferences: the platform's key-value store on a phone, the browser's localStorage under
- * "CapacitorStorage." keys on the web. Loaded on first use so its code stays out of the app's
- * first bytes until start-up asks for it.
+ * The browser's localStorage under "CapacitorStorage." keys, as Capacitor Preferences keeps them on
+ * the web. Part of the first bundle, so start-up reads saved values without fetching any code.
  */
+export function browserPreferences(
+  storage: () => Storage = () => globalThis.localStorage,
+): PreferencesBackend {
+  return {
+    keys: async () =>
+      Object.keys(storage())
+        .filter((key) => key.startsWith(WEB_PREFIX))
+        .map((key) => key.slice(WEB_PREFIX.length)),
+    get: async (key) => storage().getItem(WEB_PREFIX + key),
+    set: async (key, value) => storage().setItem(WEB_PREFIX + key, value),
+  };
+}
+
+/** Capacitor Preferences, the platform's key-value store in the native shells; loaded on first use. */
 export const capacitorPreferences: PreferencesBackend = {
   keys: async () => (await (await plugin()).Preferences.keys()).keys,
   get: async (key) => (await (await plugin()).Preferences.get({ key })).value,
@@ -29,12 +48,17 @@ function plugin() {
   return import("@capacitor/preferences");
 }
 
+/** The device's own store in the native shells, localStorage in a browser. */
+export const preferencesBackend = platformService<PreferencesBackend>(() =>
+  isNative() ? capacitorPreferences : browserPreferences(),
+);
+
 /**
  * Reads every saved value once, then serves reads from memory. A store that cannot be opened or
  * written keeps working in memory for the run: nothing it does throws.
  */
 export async function openPreferences(
-  backend: PreferencesBackend = capacitorPreferences,
+  backend: PreferencesBackend = preferencesBackend.get(),
 ): Promise<PreferencesStore> {
   const values = new Map<string, string>();
   try {

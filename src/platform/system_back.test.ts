@@ -2,6 +2,7 @@ import { h } from "preact";
 import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "../framework/navigator";
 import { Registry } from "../framework/registry";
+import { page } from "../test_support/pages";
 import { BrowserSystemBack } from "./system_back";
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,13 +24,14 @@ function fakeBrowser() {
         browser.index++;
         browser.pushes++;
       },
-      back: () => {
+      back: () => browser.history.go(-1),
+      go: (delta: number) => {
         browser.backs++;
-        if (browser.index === 0) {
+        if (browser.index + delta < 0) {
           browser.leftApp = true;
           return;
         }
-        browser.index--;
+        browser.index += delta;
         setTimeout(() => events.dispatchEvent(new Event("popstate")), 0);
       },
     },
@@ -46,12 +48,12 @@ function fakeBrowser() {
 }
 
 describe("BrowserSystemBack", () => {
-  it("adds one guard entry however often the app reports that it can go back", () => {
+  it("adds its two guard entries once however often the app reports that it can go back", () => {
     const browser = fakeBrowser();
     const systemBack = new BrowserSystemBack(browser.window);
     systemBack.setCanGoBack(true);
     systemBack.setCanGoBack(true);
-    expect([browser.pushes, browser.index]).toEqual([1, 1]);
+    expect([browser.pushes, browser.index]).toEqual([2, 2]);
   });
 
   it("takes the guard entry away when the app cannot go back any more, without reporting a back", async () => {
@@ -95,11 +97,11 @@ describe("BrowserSystemBack", () => {
 describe("BrowserSystemBack driving the navigator", () => {
   it("walks a three-page stack back one page per press and leaves the app only from the last page", async () => {
     const browser = fakeBrowser();
-    const navigator = new Navigator(new Registry(), { overlayCloseMs: () => 0 });
+    const navigator = new Navigator(new Registry());
     navigator.attach(new BrowserSystemBack(browser.window));
-    navigator.push(h("p", null, "home"));
-    navigator.push(h("p", null, "product"));
-    navigator.push(h("p", null, "reviews"));
+    navigator.push(page(h("p", null, "home")));
+    navigator.push(page(h("p", null, "product")));
+    navigator.push(page(h("p", null, "reviews")));
 
     const pagesAfterEachPress: number[] = [];
     for (let press = 0; press < 2; press++) {
@@ -113,12 +115,27 @@ describe("BrowserSystemBack driving the navigator", () => {
     expect(browser.leftApp).toBe(true);
   });
 
+  it("stays in the app when two back presses come before the app answers the first", async () => {
+    const browser = fakeBrowser();
+    const navigator = new Navigator(new Registry());
+    navigator.attach(new BrowserSystemBack(browser.window));
+    for (const title of ["home", "product", "reviews", "write a review"])
+      navigator.push(page(h("p", null, title)));
+
+    browser.history.back();
+    browser.history.back();
+    await nextTask();
+    await nextTask();
+
+    expect([navigator.pages.peek().length, browser.leftApp]).toEqual([2, false]);
+  });
+
   it("closes a sheet on a back press and keeps the guard while pages remain to pop", async () => {
     const browser = fakeBrowser();
-    const navigator = new Navigator(new Registry(), { overlayCloseMs: () => 0 });
+    const navigator = new Navigator(new Registry());
     navigator.attach(new BrowserSystemBack(browser.window));
-    navigator.push(h("p", null, "home"));
-    navigator.push(h("p", null, "product"));
+    navigator.push(page(h("p", null, "home")));
+    navigator.push(page(h("p", null, "product")));
     navigator.openSheet(h("p", null, "cart"), { label: "Cart" });
 
     await browser.pressBack();

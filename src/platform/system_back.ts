@@ -1,4 +1,5 @@
-import { Capacitor } from "@capacitor/core";
+import { isNative } from "./native";
+import { platformService } from "./service";
 
 /** The platform's back gesture or button, and leaving the app. */
 export interface SystemBack {
@@ -9,27 +10,32 @@ export interface SystemBack {
   exitApp(): void;
 }
 
+/** Guard entries kept while the app can go back: two, so two quick back presses both stay in the app. */
+const GUARD_ENTRIES = 2;
+
 /**
- * In a browser the back button walks the history, so one extra history entry stands in for "the app
- * can go back" while it can; consuming it by a back press is what reports a system back.
+ * In a browser the back button walks the history, so extra history entries stand in for "the app
+ * can go back" while it can; consuming one by a back press is what reports a system back. Browsers
+ * may run a second quick `history.back()` before the app has answered the first, so one entry would
+ * let it leave the app.
  */
 export class BrowserSystemBack implements SystemBack {
   #canGoBack = false;
-  #guarded = false;
-  #ignoreNextPop = false;
+  #guards = 0;
+  #ignoredPops = 0;
 
   constructor(private readonly window: Window = globalThis.window) {}
 
   listen(onBack: () => void): () => void {
     const onPopState = () => {
-      if (this.#ignoreNextPop) {
-        this.#ignoreNextPop = false;
+      if (this.#ignoredPops > 0) {
+        this.#ignoredPops--;
         return;
       }
-      this.#guarded = false;
+      this.#guards = Math.max(0, this.#guards - 1);
       onBack();
-      // The press used up the guard entry; a step back that remains (three pages to two) needs a new one.
-      this.#syncGuard();
+      // The press used up a guard entry; steps back that remain (three pages to two) need it again.
+      this.#syncGuards();
     };
     this.window.addEventListener("popstate", onPopState);
     return () => this.window.removeEventListener("popstate", onPopState);
@@ -37,17 +43,17 @@ export class BrowserSystemBack implements SystemBack {
 
   setCanGoBack(canGoBack: boolean): void {
     this.#canGoBack = canGoBack;
-    this.#syncGuard();
+    this.#syncGuards();
   }
 
-  #syncGuard(): void {
-    if (this.#canGoBack && !this.#guarded) {
-      this.window.history.pushState({ velmoraBack: true }, "");
-      this.#guarded = true;
-    } else if (!this.#canGoBack && this.#guarded) {
-      this.#guarded = false;
-      this.#ignoreNextPop = true;
-      this.window.history.back();
+  #syncGuards(): void {
+    const wanted = this.#canGoBack ? GUARD_ENTRIES : 0;
+    for (; this.#guards < wanted; this.#guards++) this.window.history.pushState({ velmoraBack: true }, "");
+    if (this.#guards > wanted) {
+      // One traversal over all the extra entries: several backs in a row would race each other.
+      this.window.history.go(wanted - this.#guards);
+      this.#guards = wanted;
+      this.#ignoredPops++;
     }
   }
 
@@ -70,6 +76,7 @@ export class NativeSystemBack implements SystemBack {
   }
 }
 
-export function platformSystemBack(): SystemBack {
-  return Capacitor.isNativePlatform() ? new NativeSystemBack() : new BrowserSystemBack();
-}
+/** `systemBack.get()`, attached to the navigator at start-up. */
+export const systemBack = platformService<SystemBack>(() =>
+  isNative() ? new NativeSystemBack() : new BrowserSystemBack(),
+);

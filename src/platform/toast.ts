@@ -1,4 +1,5 @@
 import { hideFromTop, makeTopLayer, showOnTop } from "../framework/top_layer";
+import { platformService } from "./service";
 
 export interface ToastStyle {
   readonly background: string;
@@ -41,13 +42,5 @@ export class PopoverToast implements Toast {
   }
 }
 
-let current: Toast = new PopoverToast();
-
-export function toast(): Toast {
-  return current;
-}
-
-/** Swaps the toast, for tests. */
-export function setToast(next: Toast): void {
-  current = next;
-}
+/** `toast.get().show(...)`: the same popover in a browser and in the native shell. */
+export const toast = platformService<Toast>(() => new PopoverToast());

@@ -1,3 +1,5 @@
+import { signal } from "@preact/signals";
+
 export interface ThemedImages {
   sentMessageImage: string;
   passResetImage: string;
@@ -29,8 +31,7 @@ export const blueThemedImages: Readonly<ThemedImages> = {
   cancelIcon: "assets/svg/cancel.svg",
 };
 
-/** Image-path slots. The themed ones are rewritten by every theme change before a screen is built. */
-export const AppImages = {
+const imageSlots = {
   ...blueThemedImages,
   englishImage: "assets/image/english.png",
   indonesianImage: "assets/image/Indonesian.png",
@@ -38,4 +39,27 @@ export const AppImages = {
   polishImage: "assets/image/polish.png",
   ukrainianImage: "assets/image/ukrainian.png",
   espanyolImage: "assets/image/espanyol.png",
+  // The main screen's five tab icons, fixed for the run.
+  homeTabIcon: "assets/svg/icon/home.svg",
+  categoryTabIcon: "assets/svg/icon/grid.svg",
+  searchTabIcon: "assets/svg/icon/search.svg",
+  cartTabIcon: "assets/svg/icon/cart.svg",
+  profileTabIcon: "assets/svg/icon/user.svg",
 };
+
+// Bumped by every write to a slot. Reading a slot during a render subscribes the component, so a
+// theme change reaches every page that shows a themed picture, covered pages too.
+const slotWrites = signal(0);
+
+/** Image-path slots. The themed ones are rewritten by every theme change. */
+export const AppImages: typeof imageSlots = new Proxy(imageSlots, {
+  get(slots, name, receiver) {
+    void slotWrites.value;
+    return Reflect.get(slots, name, receiver);
+  },
+  set(slots, name, value, receiver) {
+    const written = Reflect.set(slots, name, value, receiver);
+    slotWrites.value++;
+    return written;
+  },
+});

@@ -88,6 +88,47 @@ describe("LocaleString.load", () => {
     expect(LocaleString.translationTables.size).toBe(0);
   });
 
+  describe("with a time limit per file", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it("fails a file that never answers as a broken one, and gives up on its read", async () => {
+      const LocaleString = await freshLocaleString();
+      let elRead: AbortSignal | undefined;
+      const read: TextReader = (path, signal) => {
+        if (path !== "json/el.json") return Promise.resolve('{"Skip": "Skip"}');
+        elRead = signal;
+        return new Promise(() => {});
+      };
+      const loading = LocaleString.load(read, 3000);
+      await vi.advanceTimersByTimeAsync(3000);
+
+      await expect(loading).resolves.toBeUndefined();
+      expect(LocaleString.translationTables.size).toBe(0);
+      expect(elRead?.aborted).toBe(true);
+      expect(logged.filter((line) => line.startsWith("+++"))).toEqual([
+        "+++---------->en",
+        "+++---------->id",
+      ]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it("gives each file its own limit, so six slow files that each arrive in time all count", async () => {
+      const LocaleString = await freshLocaleString();
+      const read: TextReader = () => new Promise((resolve) => setTimeout(() => resolve("{}"), 2900));
+      const loading = LocaleString.load(read, 3000);
+      await vi.advanceTimersByTimeAsync(6 * 2900);
+
+      await loading;
+      expect(LocaleString.translationTables.size).toBe(6);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
   it("registers the run's single onboarding controller, which screens then get back", async () => {
     const LocaleString = await freshLocaleString();
     const { registry } = await import("../framework/registry");

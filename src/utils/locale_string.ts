@@ -2,16 +2,16 @@ import { OnBodingController } from "../core/controller/onboarding_controller/onb
 import { debugPrint } from "../framework/debug";
 import { registry } from "../framework/registry";
 import { type TranslationTable, type TranslationTables, translations } from "../framework/translations";
+import { appFileReader, readWithin, type TextReader } from "./app_file_reader";
 import type { TranslationKey } from "./translation_keys";
 
-/** Reads a text file of the app by path, relative to the page. */
-export type TextReader = (path: string) => Promise<string>;
+export type { TextReader };
 
-const readAppFile: TextReader = async (path) => {
-  const response = await fetch(path);
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return response.text();
-};
+/**
+ * How long one language file may take. The document preloads all six, so on a working connection
+ * they are ready long before this; a file that never answers must not hold the first screen back.
+ */
+export const TRANSLATION_READ_LIMIT_MS = 4000;
 
 /** The single onboarding controller of the run, registered on first use. */
 export function onBodingController(): OnBodingController {
@@ -27,12 +27,18 @@ export class LocaleString {
     return LocaleString.#localizedStrings;
   }
 
-  /** Reads json/<code>.json for every language in list order; a broken file leaves every table empty. */
-  static async load(read: TextReader = readAppFile): Promise<void> {
+  /**
+   * Reads json/<code>.json for every language in list order; a broken file, or one that takes over
+   * `limitMs`, leaves every table empty.
+   */
+  static async load(read?: TextReader, limitMs = TRANSLATION_READ_LIMIT_MS): Promise<void> {
+    const languages = onBodingController().languageList.peek();
+    const pathOf = (languageCode: string) => `json/${languageCode}.json`;
+    const reader = read ?? appFileReader(languages.map((entry) => pathOf(entry.languageCode)));
     const loaded = new Map<string, TranslationTable>();
     try {
-      for (const entry of onBodingController().languageList.peek()) {
-        const text = await read(`json/${entry.languageCode}.json`);
+      for (const entry of languages) {
+        const text = await readWithin(reader, pathOf(entry.languageCode), limitMs);
         debugPrint(`+++---------->${entry.languageCode}`);
         loaded.set(`${entry.languageCode}_${entry.countryCode}`, parseTable(text));
       }

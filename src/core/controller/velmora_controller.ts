@@ -5,10 +5,11 @@ import { debugPrint } from "../../framework/debug";
 import { writeColorProperties } from "../../utils/colors";
 import { AppImages, blueThemedImages } from "../../utils/images";
 import { Prefs } from "../../utils/prefer";
+import { savedDefaults, savedValue } from "../../utils/saved_settings";
 
 /** Remembers the theme name and applies its palette; the root and the themed screens are bound to it. */
 export class VelmoraAppController extends Controller {
-  themeName = Prefs.getString("theme") ?? "blue";
+  themeName = savedValue("theme");
 
   override onInit(): void {
     super.onInit();
@@ -17,8 +18,8 @@ export class VelmoraAppController extends Controller {
 
   /** "blue", "orange", or any other name for the dark palette; the orange and dark ones lie over blue. */
   changeTheme(name: string): void {
-    void Prefs.setString("theme", name === "" ? "blue" : name);
-    this.themeName = Prefs.getString("theme") ?? "blue";
+    void Prefs.setString("theme", name === "" ? savedDefaults.theme : name);
+    this.themeName = savedValue("theme");
     debugPrint(`isDarkTheme::: ${this.themeName}`);
     AppBlueTheme.lightThemeColor();
     if (this.themeName === "blue") {

@@ -1,4 +1,4 @@
-import { navigator } from "../../framework/navigator";
+import { appNavigator } from "../../framework/navigator";
 import { type ColorSlot, colorVar } from "../../utils/colors";
 import { pBold24 } from "../../utils/text_style";
 import { horizontalSpace } from "./common_space_divider_widget";
@@ -46,7 +46,7 @@ export function buildAppBar(title: string, { titleColor = "cFont" }: { titleColo
         label: "Back",
         bColor: "cLightBlue",
         color: "cLightBlue",
-        onTap: () => navigator.back(),
+        onTap: () => appNavigator.back(),
       })}
       {horizontalSpace(15)}
       <h1 style={{ ...pBold24, fontSize: 20, color: colorVar(titleColor), margin: 0 }}>{title}</h1>

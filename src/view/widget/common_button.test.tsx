@@ -8,10 +8,10 @@ afterEach(cleanup);
 const button = (name: string) => screen.getByRole("button", { name });
 
 describe("CommonButton", () => {
-  it("is as wide as the screen and 56 high, its label kept a tenth of the screen from each side", () => {
+  it("is as wide as the screen and 56 high (taller only for a wrapping label), its label kept a tenth of the screen from each side", () => {
     render(<CommonButton text="Sign In" />);
     const { style } = button("Sign In");
-    expect([style.width, style.height]).toEqual(["100%", "56px"]);
+    expect([style.width, style.minHeight, style.height]).toEqual(["100%", "56px", ""]);
     expect(style.paddingInline).toBe("calc(var(--screen-width) * 0.1)");
   });
 });

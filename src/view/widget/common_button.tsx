@@ -6,7 +6,11 @@ import { assetSvdImageWidget } from "./icon_and_image";
 
 type Width = number | undefined;
 
-/** A box of `width` (the whole row when absent) that never overflows its parent. */
+/**
+ * A box of `width` (the whole row when absent) that never overflows its parent. `height` is its
+ * height at every text size its label fits in one line at; a label that wraps (large text, a long
+ * translation) makes it taller instead of spilling out.
+ */
 function box(
   width: Width,
   height: number,
@@ -18,10 +22,14 @@ function box(
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
-    flexShrink: 0,
+    // In a row too narrow for it (Get Started at 320 px), a button takes the room that is left; its
+    // label may then use the side margins.
+    flexShrink: 1,
+    minWidth: 0,
     width: width ?? "100%",
     maxWidth: "100%",
-    height,
+    minHeight: height,
+    paddingBlock: 4,
     borderRadius: radius,
     border: `1px solid ${colorVar(border)}`,
     background: colorVar(fill),
@@ -74,6 +82,15 @@ export function CommonBorderButton(props: CommonBorderButtonProps) {
   );
 }
 
+/** Labels beside an icon keep to one line, cut with an ellipsis when the box is too narrow. */
+const oneLineLabel: CSSProperties = {
+  ...pBold14,
+  minWidth: 0,
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+};
+
 export interface CommonIconBorderButtonProps {
   readonly onTap: (() => void) | undefined;
   readonly text: string;
@@ -98,13 +115,7 @@ export function CommonIconBorderButton(props: CommonIconBorderButtonProps) {
     btnColor = "cWhite",
     textColor = "cText",
   } = props;
-  const label: CSSProperties = {
-    ...pBold14,
-    color: colorVar(textColor),
-    whiteSpace: "nowrap",
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-  };
+  const label: CSSProperties = { ...oneLineLabel, color: colorVar(textColor) };
   return (
     <button type="button" style={box(width, height, radius, btnColor, "blueThemeColor")} onClick={onTap}>
       <span style={label}>{text}</span>
@@ -126,7 +137,7 @@ export function CommonIconButton({ text, icon, onTap }: CommonIconButtonProps) {
     <button type="button" style={box(undefined, 43, 10, "blueThemeColor", "blueThemeColor")} onClick={onTap}>
       {assetSvdImageWidget(icon)}
       {horizontalSpace(10)}
-      <span style={{ ...pBold14, color: colorVar("cBtnTxt") }}>{text}</span>
+      <span style={{ ...oneLineLabel, color: colorVar("cBtnTxt") }}>{text}</span>
     </button>
   );
 }

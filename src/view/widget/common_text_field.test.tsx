@@ -140,3 +140,42 @@ describe("CommonTextField input", () => {
     expect(document.querySelector("label")).toBeNull();
   });
 });
+
+describe("CommonTextField without line breaks (names)", () => {
+  function nameField() {
+    const controller = new TextController();
+    render(<CommonTextField label="First Name" controller={controller} withoutLineBreaks={true} />);
+    return { controller, input: screen.getByRole("textbox", { name: "First Name" }) as HTMLTextAreaElement };
+  }
+
+  it.each(["insertLineBreak", "insertParagraph"])(
+    "refuses Enter's %s, also from a phone keyboard",
+    (inputType) => {
+      const { input } = nameField();
+      const enter = new InputEvent("beforeinput", { inputType, bubbles: true, cancelable: true });
+      input.dispatchEvent(enter);
+      expect(enter.defaultPrevented).toBe(true);
+    },
+  );
+
+  it("still takes typed text", () => {
+    const { input } = nameField();
+    const letter = new InputEvent("beforeinput", { inputType: "insertText", data: "M", cancelable: true });
+    input.dispatchEvent(letter);
+    expect(letter.defaultPrevented).toBe(false);
+  });
+
+  it.each([
+    ["a line feed", "Maren\nLind", "Maren Lind"],
+    ["Windows line ends", "Maren\r\nLind\r\n", "Maren Lind "],
+    ["a lone carriage return", "Maren\rLind", "Maren Lind"],
+  ])("turns %s pasted into the name into blanks, in the field and its controller", (_, pasted, kept) => {
+    const { controller, input } = nameField();
+    fireEvent.input(input, { target: { value: pasted } });
+    expect([input.value, controller.value]).toEqual([kept, kept]);
+  });
+
+  it("is still a wrapping multi-line input for a long name", () => {
+    expect(nameField().input.tagName).toBe("TEXTAREA");
+  });
+});

@@ -26,6 +26,27 @@ export interface CommonTextFieldProps {
   readonly maxLines?: number;
   readonly maxLength?: number;
   readonly autoComplete?: string;
+  /** For names and the like: the text still wraps onto further lines, but Enter adds no line break
+   *  and a pasted one becomes a blank. */
+  readonly withoutLineBreaks?: boolean;
+}
+
+const lineBreaks = /\r\n?|\n/g;
+
+/** Enter (also a phone keyboard's, which sends no key name) inserts nothing in a field without line breaks. */
+function refuseLineBreak(event: InputEvent): void {
+  if (event.inputType === "insertLineBreak" || event.inputType === "insertParagraph") event.preventDefault();
+}
+
+/** Replaces the line breaks that got in (a paste, a drop) with blanks, keeping the caret where it was. */
+function withBlanksForLineBreaks(input: HTMLInputElement | HTMLTextAreaElement): string {
+  const text = input.value;
+  if (!/[\r\n]/.test(text)) return text;
+  const caret = input.selectionStart ?? text.length;
+  const before = text.slice(0, caret).replace(lineBreaks, " ");
+  input.value = before + text.slice(caret).replace(lineBreaks, " ");
+  input.setSelectionRange(before.length, before.length);
+  return input.value;
 }
 
 const inputModes: Record<KeyboardType, "text" | "email" | "numeric"> = {
@@ -68,7 +89,8 @@ export function CommonTextField(props: CommonTextFieldProps) {
     setFocused(hasFocus);
   };
   const onInput = (event: TargetedEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const next = event.currentTarget.value;
+    const input = event.currentTarget;
+    const next = props.withoutLineBreaks ? withBlanksForLineBreaks(input) : input.value;
     if (controller) controller.value = next;
     else setOwnText(next);
     props.onChanged?.(next);
@@ -91,6 +113,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
     maxLength: props.maxLength,
     style: { ...pMedium14, color: colorVar("cFont") },
     onInput,
+    onBeforeInput: props.withoutLineBreaks ? refuseLineBreak : undefined,
     onFocus: () => onFocusChange(true),
     onBlur: () => onFocusChange(false),
   };

@@ -7,7 +7,10 @@ import { verticalSpace } from "../../widget/common_space_divider_widget";
 export function AuthTitleWidget({ title }: { title: string }) {
   return (
     <>
-      <h1 style={{ ...pBold24, margin: 0, textAlign: "center" }}>{title}</h1>
+      {/* A one-word title wider than the screen (Ukrainian "Sign Up" at large text) breaks inside. */}
+      <h1 style={{ ...pBold24, margin: 0, textAlign: "center", overflowWrap: "anywhere", hyphens: "auto" }}>
+        {title}
+      </h1>
       {verticalSpace(10)}
       <p style={{ ...pMedium14, color: colorVar("cGreyFont"), margin: 0, textAlign: "center" }}>
         {tr("Velmora is on the wat to serve you")}

@@ -2,17 +2,18 @@ import type { VerifyOtpController } from "../../../core/controller/auth/verify_o
 import { debugPrint } from "../../../framework/debug";
 import { closeKeyboard } from "../../../framework/focus";
 import { Form, type FormKey } from "../../../framework/form";
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
+import { usePageMove } from "../../../framework/page_move";
 import { tr } from "../../../utils/locale_string";
 import { Validator } from "../../../utils/validator";
+import { routes } from "../../routes";
 import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
 import { AuthTitleWidget } from "./auth_title_widget";
 import { maskedCode } from "./masked_code";
 import { PasswordField } from "./password_field";
-import { ResetPasswordScreen } from "./success_reset_password";
-import { usePageMove } from "./use_page_move";
+import { RecoveryUsernameField } from "./recovery_username_field";
 
 /** How long the closing keyboard gets before the password-reset page comes in. */
 const resetDelayMs = 500;
@@ -35,13 +36,14 @@ export function ChangePasswordScreen({ verifyOtpController, formKey }: ChangePas
     debugPrint(`onCompleted: ${maskedCode(verifyOtpController.otpValue)}`);
     if (!formKey.validate()) return;
     closeKeyboard();
-    move.afterDelay(resetDelayMs, () => navigator.push(<ResetPasswordScreen />));
+    move.afterDelay(resetDelayMs, () => appNavigator.push(routes.resetPassword()));
   };
 
   return (
     <AuthScreenFrame>
       <Form formKey={formKey}>
         <AuthTitleWidget title={tr("Type new Password")} />
+        <RecoveryUsernameField />
         {verticalSpace(25)}
         <PasswordField
           label={tr("Password")}

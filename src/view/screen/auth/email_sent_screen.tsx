@@ -1,19 +1,19 @@
 import { debugPrint } from "../../../framework/debug";
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
+import { usePageMove } from "../../../framework/page_move";
 import { mailLauncher } from "../../../platform/mail_launcher";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
+import { routes } from "../../routes";
 import { SuccessWidget } from "./success_widget";
-import { usePageMove } from "./use_page_move";
-import { VerifyOtpScreen } from "./verify_otp_screen";
 
 /** Confirms the (pretended) e-mail; "Go to Email" opens the mail app, then the code screen either way. */
 export function EmailSentScreen() {
   const move = usePageMove();
   const goToEmail = () =>
     move.afterTask(
-      async () => debugPrint(`${await mailLauncher.openMailApp()}`),
-      () => navigator.push(<VerifyOtpScreen />),
+      async () => debugPrint(`${await mailLauncher.get().openMailApp()}`),
+      () => appNavigator.push(routes.verifyOtp()),
     );
 
   return (

@@ -1,15 +1,15 @@
 import type { AuthController } from "../../../core/controller/auth/auth_controller";
 import { closeKeyboard } from "../../../framework/focus";
 import { Form, type FormKey } from "../../../framework/form";
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
+import { usePageMove } from "../../../framework/page_move";
 import { tr } from "../../../utils/locale_string";
+import { routes } from "../../routes";
 import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
 import { AuthTitleWidget } from "./auth_title_widget";
 import { EmailField } from "./email_field";
-import { EmailSentScreen } from "./email_sent_screen";
-import { usePageMove } from "./use_page_move";
 
 /** How long the closing keyboard gets before the e-mail-sent page comes in. */
 const sendCodeDelayMs = 500;
@@ -26,7 +26,7 @@ export function ForgotPasswordScreen({ authController, formKey }: ForgotPassword
   const sendCode = () => {
     if (!formKey.validate()) return;
     closeKeyboard();
-    move.afterDelay(sendCodeDelayMs, () => navigator.push(<EmailSentScreen />));
+    move.afterDelay(sendCodeDelayMs, () => appNavigator.push(routes.emailSent()));
   };
 
   return (

@@ -1,13 +1,15 @@
 import { cleanup, fireEvent } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { settings } from "../../../config/settings";
 import { AuthController } from "../../../core/controller/auth/auth_controller";
 import { registry } from "../../../framework/registry";
 import { DashBoardManagerScreen } from "../dashboard_manager/dashboard_manager_screen";
-import { isOnTop, openScreen, stack, topPage, topScreenProps } from "./auth_screen_harness";
+import { isOnTop, loadAuthAreas, openScreen, stack, topPage, topScreenProps } from "./auth_screen_harness";
 import { ForgotPasswordScreen } from "./forgot_password_screen";
 import { LoginScreen } from "./login_screen";
 import { SignUpScreen } from "./sign_up_screen";
+
+beforeAll(loadAuthAreas);
 
 afterEach(cleanup);
 

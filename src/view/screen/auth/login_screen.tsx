@@ -2,22 +2,20 @@ import { useState } from "preact/hooks";
 import { settings } from "../../../config/settings";
 import { AuthController } from "../../../core/controller/auth/auth_controller";
 import { Form, FormKey } from "../../../framework/form";
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
 import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pMedium14 } from "../../../utils/text_style";
 import { Validator } from "../../../utils/validator";
+import { routes } from "../../routes";
 import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
-import { DashBoardManagerScreen } from "../dashboard_manager/dashboard_manager_screen";
 import { AuthFootLinkWidget } from "./auth_foot_link_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
 import { AuthTitleWidget } from "./auth_title_widget";
 import { EmailField } from "./email_field";
-import { ForgotPasswordScreen } from "./forgot_password_screen";
 import { PasswordField } from "./password_field";
-import { SignUpScreen } from "./sign_up_screen";
 
 /** The sign-in screen; it opens with the sample address and password filled in. */
 export function LoginScreen() {
@@ -29,13 +27,13 @@ export function LoginScreen() {
   });
 
   const signIn = () => {
-    if (formKey.validate()) navigator.replaceAll(<DashBoardManagerScreen startIndex={0} />);
+    if (formKey.validate()) appNavigator.replaceAll(routes.dashboard(0));
   };
   const foot = (
     <AuthFootLinkWidget
       leadIn={tr("Don't have account? ")}
       link={tr("Sign Up")}
-      onTap={() => navigator.push(<SignUpScreen isFromLogin={true} />)}
+      onTap={() => appNavigator.push(routes.signUp(true))}
     />
   );
 
@@ -61,9 +59,7 @@ export function LoginScreen() {
             alignSelf: "flex-end",
             padding: "14px 0 14px 12px",
           }}
-          onClick={() =>
-            navigator.push(<ForgotPasswordScreen authController={authController} formKey={new FormKey()} />)
-          }
+          onClick={() => appNavigator.push(routes.forgotPassword(authController, new FormKey()))}
         >
           {tr("Forgot Password?")}
         </button>

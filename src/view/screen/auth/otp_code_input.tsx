@@ -35,7 +35,7 @@ export function OtpCodeInput({ id, controller, checkMessage, onCompleted }: OtpC
     keepCaretAtEnd(input);
     if (next === controller.value) return;
     controller.value = next;
-    void haptics.lightImpact();
+    void haptics.get().lightImpact();
     debugPrint(`onChanged: ${maskedCode(next)}`);
     if (next.length < codeLength) return;
     debugPrint(`onCompleted: ${maskedCode(next)}`);
@@ -70,7 +70,8 @@ export function OtpCodeInput({ id, controller, checkMessage, onCompleted }: OtpC
           class="otp-code__input"
           type="text"
           inputMode="numeric"
-          autoComplete="one-time-code"
+          // Not "one-time-code": the phone would offer codes read from incoming messages.
+          autoComplete="off"
           value={code}
           aria-invalid={showMessage}
           aria-describedby={showMessage ? `${id}-message` : undefined}

@@ -1,18 +1,22 @@
 import { act, cleanup, fireEvent } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../../config/settings";
 import { AuthController } from "../../../core/controller/auth/auth_controller";
 import { VerifyOtpController } from "../../../core/controller/auth/verify_otp_controller";
-import { navigator } from "../../../framework/navigator";
+import { FormKey } from "../../../framework/form";
+import { appNavigator } from "../../../framework/navigator";
 import { registry } from "../../../framework/registry";
-import { setMailLauncher } from "../../../platform/mail_launcher";
-import { openScreen, stack, topPage } from "./auth_screen_harness";
+import { mailLauncher } from "../../../platform/mail_launcher";
+import { page } from "../../../test_support/pages";
+import { loadAuthAreas, openScreen, stack, topPage } from "./auth_screen_harness";
 import { ChangePasswordScreen } from "./change_password_screen";
 import { EmailSentScreen } from "./email_sent_screen";
 import { ForgotPasswordScreen } from "./forgot_password_screen";
 import { LoginScreen } from "./login_screen";
 import { ResetPasswordScreen } from "./success_reset_password";
 import { VerifyOtpScreen } from "./verify_otp_screen";
+
+beforeAll(loadAuthAreas);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,6 +35,9 @@ const wait = (ms: number) =>
   act(() => {
     vi.advanceTimersByTime(ms);
   });
+
+/** Lets a page that just came in take input: without animations, on the next frame. */
+const slideIntoPlace = () => wait(20);
 
 /** The sign-in screen with the forgot-password screen pushed over it, as "Forgot Password?" leaves them. */
 function openForgotPassword(): void {
@@ -86,7 +93,8 @@ describe("ForgotPasswordScreen", () => {
     openForgotPassword();
     type("Email Address", "maren.lind@example.com");
     press("Send Code");
-    act(() => navigator.back());
+    act(() => appNavigator.back());
+    slideIntoPlace();
     expect(vi.getTimerCount()).toBe(0);
     wait(1000);
     expect(stack()).toEqual([LoginScreen]);
@@ -97,7 +105,7 @@ describe("ForgotPasswordScreen", () => {
     type("Email Address", "maren.lind@example.com");
     press("Send Code");
     wait(500);
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     press("Send Code");
     wait(500);
     expect(stack()).toEqual([LoginScreen, ForgotPasswordScreen, EmailSentScreen]);
@@ -109,7 +117,7 @@ describe("EmailSentScreen", () => {
     "Go to Email opens the mail app once and then the code screen (mail app opened: %s)",
     async (opened) => {
       let requests = 0;
-      const restore = setMailLauncher({
+      const restore = mailLauncher.override({
         openMailApp: async () => {
           requests++;
           return opened;
@@ -148,6 +156,22 @@ describe("ChangePasswordScreen", () => {
     expect(topPage().getByText("Password must be same as above")).toBeTruthy();
   });
 
+  it("names the account of the new password for password managers: the address the code went to", () => {
+    openScreen(<LoginScreen />);
+    registry.find(AuthController).forgotEmailController.value = "maren.lind@example.com";
+    const screen = (
+      <ChangePasswordScreen verifyOtpController={new VerifyOtpController()} formKey={new FormKey()} />
+    );
+    act(() => appNavigator.push(page(screen)));
+    const newPasswordPage = [...document.querySelectorAll(".page")].at(-1);
+    const username = newPasswordPage?.querySelector<HTMLInputElement>('input[autocomplete="username"]');
+    expect([username?.value, username?.hidden, username?.tabIndex]).toEqual([
+      "maren.lind@example.com",
+      true,
+      -1,
+    ]);
+  });
+
   it("two matching passwords show the reset page half a second later, once, logging no code", () => {
     openChangePassword();
     submitNewPassword("Velmora#24", "Velmora#24");
@@ -163,6 +187,7 @@ describe("ResetPasswordScreen", () => {
     openChangePassword();
     submitNewPassword("Velmora#24", "Velmora#24");
     wait(500);
+    slideIntoPlace();
     press("Go to Login");
     expect(stack()).toEqual([LoginScreen]);
     expect(registry.isRegistered(VerifyOtpController)).toBe(false);

@@ -1,11 +1,13 @@
 import { cleanup, fireEvent } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AuthController } from "../../../core/controller/auth/auth_controller";
 import { registry } from "../../../framework/registry";
 import { DashBoardManagerScreen } from "../dashboard_manager/dashboard_manager_screen";
-import { openScreen, stack, topPage } from "./auth_screen_harness";
+import { loadAuthAreas, openScreen, stack, topPage } from "./auth_screen_harness";
 import { LoginScreen } from "./login_screen";
 import { SignUpScreen } from "./sign_up_screen";
+
+beforeAll(loadAuthAreas);
 
 afterEach(cleanup);
 

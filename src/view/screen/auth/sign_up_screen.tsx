@@ -1,19 +1,18 @@
 import { useState } from "preact/hooks";
 import { AuthController } from "../../../core/controller/auth/auth_controller";
 import { Form, FormKey } from "../../../framework/form";
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { Validator } from "../../../utils/validator";
+import { routes } from "../../routes";
 import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { CommonTextField } from "../../widget/common_text_field";
-import { DashBoardManagerScreen } from "../dashboard_manager/dashboard_manager_screen";
 import { AuthFootLinkWidget } from "./auth_foot_link_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
 import { AuthTitleWidget } from "./auth_title_widget";
 import { EmailField } from "./email_field";
-import { LoginScreen } from "./login_screen";
 import { PasswordField } from "./password_field";
 import { TermsAgreementWidget } from "./terms_agreement_widget";
 
@@ -32,11 +31,11 @@ export function SignUpScreen({ isFromLogin }: SignUpScreenProps) {
   const [formKey] = useState(() => new FormKey());
 
   const signUp = () => {
-    if (formKey.validate()) navigator.replaceAll(<DashBoardManagerScreen startIndex={0} />);
+    if (formKey.validate()) appNavigator.replaceAll(routes.dashboard(0));
   };
   const toSignIn = () => {
-    if (isFromLogin) navigator.back();
-    else navigator.replaceTop(<LoginScreen />);
+    if (isFromLogin) appNavigator.back();
+    else appNavigator.replaceTop(routes.login());
   };
   const foot = (
     <AuthFootLinkWidget leadIn={tr("Have you an account? ")} link={tr("Sign In")} onTap={toSignIn} />
@@ -51,6 +50,7 @@ export function SignUpScreen({ isFromLogin }: SignUpScreenProps) {
           label={tr("First Name")}
           hintText="Enter you first name"
           controller={authController.firstNameController}
+          withoutLineBreaks={true}
           validator={validateFirstName}
           autoComplete="given-name"
         />
@@ -59,6 +59,7 @@ export function SignUpScreen({ isFromLogin }: SignUpScreenProps) {
           label={tr("Last Name")}
           hintText="Enter you last name"
           controller={authController.lastNameController}
+          withoutLineBreaks={true}
           validator={validateLastName}
           autoComplete="family-name"
         />

@@ -1,7 +1,7 @@
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
-import { LoginScreen } from "./login_screen";
+import { routes } from "../../routes";
 import { SuccessWidget } from "./success_widget";
 
 /** The end of password recovery: back to a fresh sign-in screen, with nothing left beneath it. */
@@ -12,7 +12,7 @@ export function ResetPasswordScreen() {
       title={tr("Your password was reset")}
       message={tr("Check your email and open the link we sent to continue")}
       buttonText={tr("Go to Login")}
-      onButtonTap={() => navigator.replaceAll(<LoginScreen />)}
+      onButtonTap={() => appNavigator.replaceAll(routes.login())}
     />
   );
 }

@@ -21,7 +21,8 @@ export function TermsAgreementWidget({ isAccepted }: { isAccepted: Observable<bo
           isAccepted.value = event.currentTarget.checked;
         }}
       />
-      <span style={{ ...pMedium12, whiteSpace: "pre" }}>
+      {/* pre-wrap keeps the lead-in's trailing blank and still lets the line wrap. */}
+      <span style={{ ...pMedium12, whiteSpace: "pre-wrap", minWidth: 0 }}>
         <label id={`${id}-lead-in`} for={id}>
           {tr("I agree with ")}
         </label>

@@ -1,12 +1,14 @@
 import { act, cleanup, fireEvent } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { settings } from "../../../config/settings";
 import { VerifyOtpController } from "../../../core/controller/auth/verify_otp_controller";
 import { registry } from "../../../framework/registry";
-import { setHaptics } from "../../../platform/haptics";
-import { openScreen, stack, topPage } from "./auth_screen_harness";
+import { haptics } from "../../../platform/haptics";
+import { loadAuthAreas, openScreen, stack, topPage } from "./auth_screen_harness";
 import { ChangePasswordScreen } from "./change_password_screen";
 import { VerifyOtpScreen } from "./verify_otp_screen";
+
+beforeAll(loadAuthAreas);
 
 const rightCode = settings.expectedOtp;
 const wrongCode = rightCode === "0000" ? "1111" : "0000";
@@ -17,7 +19,7 @@ let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   impacts = 0;
   log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-  restoreHaptics = setHaptics({ lightImpact: async () => void impacts++ });
+  restoreHaptics = haptics.override({ lightImpact: async () => void impacts++ });
   openScreen(<VerifyOtpScreen />);
 });
 afterEach(() => {

@@ -2,18 +2,18 @@ import { useId, useState } from "preact/hooks";
 import { VerifyOtpController } from "../../../core/controller/auth/verify_otp_controller";
 import { debugPrint } from "../../../framework/debug";
 import { FormKey } from "../../../framework/form";
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
+import { usePageMove } from "../../../framework/page_move";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
+import { routes } from "../../routes";
 import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
 import { AuthTitleWidget } from "./auth_title_widget";
-import { ChangePasswordScreen } from "./change_password_screen";
 import { maskedCode } from "./masked_code";
 import { OtpCodeInput } from "./otp_code_input";
-import { usePageMove } from "./use_page_move";
 
 /** The middle step of password recovery: the four-digit code from the e-mail. */
 export function VerifyOtpScreen() {
@@ -29,11 +29,7 @@ export function VerifyOtpScreen() {
   const resetPassword = () => {
     debugPrint(`onCompleted: ${maskedCode(verifyOtpController.otpValue)}`);
     if (!verifyOtpController.isOtpAccepted) return;
-    move.now(() =>
-      navigator.push(
-        <ChangePasswordScreen verifyOtpController={verifyOtpController} formKey={new FormKey()} />,
-      ),
-    );
+    move.now(() => appNavigator.push(routes.changePassword(verifyOtpController, new FormKey())));
   };
 
   return (

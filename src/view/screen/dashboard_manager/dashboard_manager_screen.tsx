@@ -1,13 +1,42 @@
-import { pBold24, pMedium14 } from "../../../utils/text_style";
+import { useEffect } from "preact/hooks";
+import { CartController } from "../../../core/controller/cart_controller/cart_controller";
+import { DashboardManagerController } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
+import { VelmoraAppController } from "../../../core/controller/velmora_controller";
+import { unfocusOnBackgroundTap } from "../../../framework/focus";
+import { useBind, useFind, usePut } from "../../../framework/use_controller";
+import { colorVar } from "../../../utils/colors";
+import { openMainDrawer } from "../../widget/common_drawer/open_main_drawer";
+import { cartButtonWidget } from "./cart_button_widget";
+import { DashboardBottomBar } from "./dashboard_bottom_bar";
+import { TabPage } from "./tab_page";
+import "./dashboard_manager_screen.css";
 
-/** Stands in for the tabbed main screen until it is built; `startIndex` is the tab it opens on. */
+const profileTabIndex = 4;
+
+/** The tabbed main screen: a tab's page, the floating cart button and the bottom bar. */
 export function DashBoardManagerScreen({ startIndex }: { startIndex: number }) {
+  useBind(useFind(VelmoraAppController));
+  const dashboardController = usePut(() => new DashboardManagerController());
+  const cartController = usePut(() => new CartController());
+
+  // The start tab shows from the second frame on, as the controller keeps its index until then.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => dashboardController.showStartTab(startIndex));
+    return () => cancelAnimationFrame(frame);
+  }, [dashboardController, startIndex]);
+
+  const currentIndex = dashboardController.currentIndex.value;
+  const tab = dashboardController.tabList.value[currentIndex];
+  const cartCount = cartController.cartCount.value;
   return (
-    <main style={{ padding: "15dvh 24px 0", display: "flex", flexDirection: "column", gap: 10 }}>
-      <h1 style={{ ...pBold24, margin: 0 }}>Velmora</h1>
-      <p style={{ ...pMedium14, margin: 0 }} data-start-index={startIndex}>
-        The main screen with its tabs will be here.
-      </p>
-    </main>
+    <div class="dashboard" style={{ background: colorVar("cNavyBlue") }}>
+      <div class="dashboard__frame" onPointerDown={unfocusOnBackgroundTap}>
+        <main class="dashboard__page">
+          {tab && <TabPage screen={tab.screen} openDrawer={openMainDrawer} />}
+        </main>
+        {currentIndex !== profileTabIndex && <div class="dashboard__fab">{cartButtonWidget(cartCount)}</div>}
+        <DashboardBottomBar controller={dashboardController} cartCount={cartCount} />
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
 import { useOverlay } from "../../../framework/overlay_context";
 import { colorVar } from "../../../utils/colors";
 import { AppImages } from "../../../utils/images";
@@ -40,7 +40,7 @@ export function ChangeLanguageBottomSheet({ controller }: { controller: OnBoding
 
 /** Opens the language sheet over the current page; only Cancel, a choice or the system back close it. */
 export function openLanguageSheet(controller: OnBodingController): void {
-  navigator.openSheet(<ChangeLanguageBottomSheet controller={controller} />, {
+  appNavigator.openSheet(<ChangeLanguageBottomSheet controller={controller} />, {
     label: tr("Change Language"),
     barrierColor: colorVar("cDarkGrey"),
     dismissible: false,

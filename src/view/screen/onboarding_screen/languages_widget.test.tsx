@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
 import { NavigatorView } from "../../../framework/navigator_view";
 import { registry } from "../../../framework/registry";
 import { translations } from "../../../framework/translations";
 import { memoryPreferences, type PreferencesStore } from "../../../platform/preferences";
+import { nextFrame } from "../../../test_support/frames";
+import { page } from "../../../test_support/pages";
 import { Prefs } from "../../../utils/prefer";
 import { LanguagesScreen } from "../setting_screen/languages_screen";
 import { openLanguageSheet } from "./change_language_bottom_sheet";
@@ -55,8 +57,8 @@ function marks(scope: HTMLElement = document.body) {
 
 /** The onboarding under the language sheet, opened the way its language buttons open it. */
 function openSheetOverOnboarding(): OnBodingController {
-  navigator.replaceAll(<p>onboarding</p>);
-  render(<NavigatorView navigator={navigator} />);
+  appNavigator.replaceAll(page(<p>onboarding</p>));
+  render(<NavigatorView navigator={appNavigator} />);
   const controller = registry.put(new OnBodingController());
   act(() => openLanguageSheet(controller));
   return controller;
@@ -72,16 +74,13 @@ describe("LanguagesWidget", () => {
     expect(marks()).toEqual({ checked: [title], drawn: [title] });
   });
 
-  it("in the sheet, Polish is applied, saved and shown on the language buttons, and the sheet closes", () => {
-    vi.useFakeTimers({ toFake: ["setTimeout"] });
+  it("in the sheet, Polish is applied, saved and shown on the language buttons, and the sheet closes", async () => {
     saved();
     const controller = openSheetOverOnboarding();
     const sheet = screen.getByRole("dialog", { name: "Change Language" });
 
     fireEvent.click(within(sheet).getByRole("radio", { name: "Polish" }));
-    act(() => {
-      vi.runAllTimers();
-    });
+    await nextFrame();
 
     expect(savedCodes()).toEqual(["pl", "PL"]);
     expect(translations.locale).toEqual({ languageCode: "pl", countryCode: "PL" });
@@ -97,24 +96,64 @@ describe("LanguagesWidget", () => {
   });
 });
 
+describe("LanguagesWidget from the keyboard", () => {
+  const focusedTitle = () => document.activeElement?.closest("label")?.textContent;
+
+  it.each([
+    ["ArrowDown from English", "English", "ArrowDown", "Indonesian"],
+    ["ArrowUp from English wraps", "English", "ArrowUp", "Espanyol"],
+    ["ArrowRight from Espanyol wraps", "Espanyol", "ArrowRight", "English"],
+    ["ArrowLeft from Polish", "Polish", "ArrowLeft", "Greece"],
+  ])("%s moves the focus only, saving nothing and keeping the sheet open", async (_, from, key, to) => {
+    saved();
+    openSheetOverOnboarding();
+    await nextFrame(); // the sheet takes input once it is in place
+    const sheet = screen.getByRole("dialog", { name: "Change Language" });
+    within(sheet).getByRole("radio", { name: from }).focus();
+
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key });
+    await nextFrame();
+
+    expect(focusedTitle()).toBe(to);
+    expect(savedCodes()).toEqual([undefined, undefined]);
+    expect(screen.getByRole("dialog", { name: "Change Language" })).toBeTruthy();
+  });
+
+  it("Enter chooses the focused language and closes the sheet", async () => {
+    saved();
+    openSheetOverOnboarding();
+    await nextFrame();
+    const sheet = screen.getByRole("dialog", { name: "Change Language" });
+    within(sheet).getByRole("radio", { name: "Ukrainian" }).focus();
+
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: "Enter" });
+    await nextFrame();
+
+    expect(savedCodes()).toEqual(["uk", "UA"]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
 describe("LanguagesScreen", () => {
   function SettingsPage() {
     return <h1>{translations.lookup("Settings")}</h1>;
   }
   const topPage = () => [...document.querySelectorAll<HTMLElement>(".page")].at(-1) ?? document.body;
 
-  it("marks a chosen language and stays open; the back tile returns to settings in that language", () => {
+  it("marks a chosen language and stays open; the back tile returns to settings in that language", async () => {
     saved();
-    navigator.replaceAll(<SettingsPage />);
-    render(<NavigatorView navigator={navigator} />);
-    act(() => navigator.push(<LanguagesScreen />));
+    appNavigator.inputDelayMs = 0;
+    appNavigator.replaceAll(page(<SettingsPage />));
+    render(<NavigatorView navigator={appNavigator} />);
+    act(() => appNavigator.push(page(<LanguagesScreen />)));
 
     fireEvent.click(within(topPage()).getByRole("radio", { name: "Espanyol" }));
     expect(marks(topPage())).toEqual({ checked: ["Espanyol"], drawn: ["Espanyol"] });
-    expect(navigator.topPage?.view.type).toBe(LanguagesScreen);
+    expect(appNavigator.topPage?.view.type).toBe(LanguagesScreen);
 
     fireEvent.click(within(topPage()).getByRole("button", { name: "Back" }));
-    expect(navigator.pages.peek()).toHaveLength(1);
+    await nextFrame();
+    expect(appNavigator.pages.peek()).toHaveLength(1);
     expect(screen.getByRole("heading").textContent).toBe("Ajustes");
   });
 });

@@ -5,19 +5,43 @@ import { OverlayContext } from "../../../framework/overlay_context";
 import { localeKey } from "../../../framework/translations";
 import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
-import { Prefs } from "../../../utils/prefer";
+import { savedValue } from "../../../utils/saved_settings";
 import { pBold24, pMedium12 } from "../../../utils/text_style";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
-import { languageWidget } from "./onboarding1";
+import { languageWidget } from "./language_widget";
 
 export interface LanguagesWidgetProps {
   readonly controller: OnBodingController;
   readonly isBottomSheet: boolean;
 }
 
+// Native radios apply the next language on an arrow key, which would save it and close the sheet at
+// once; here arrows only move the focus, and Enter or Space (the radio's own click) chooses.
+const arrowSteps: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
+function onRadioGroupKeyDown(event: KeyboardEvent): void {
+  const group = event.currentTarget as HTMLElement;
+  const radios = [...group.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+  const index = radios.indexOf(event.target as HTMLInputElement);
+  if (index < 0) return;
+  const step = arrowSteps[event.key];
+  if (step !== undefined) {
+    event.preventDefault();
+    radios[(index + step + radios.length) % radios.length].focus();
+  } else if (event.key === "Enter") {
+    event.preventDefault();
+    radios[index].click();
+  }
+}
+
 /** The language chooser: the saved language's row is marked; a tap applies and saves a language. */
 export function LanguagesWidget({ controller, isBottomSheet }: LanguagesWidgetProps) {
-  const savedLanguageCode = Prefs.getString("language_code") ?? "en";
+  const savedLanguageCode = savedValue("language_code");
   const titleId = useId();
   const sheet = useContext(OverlayContext);
   return (
@@ -30,7 +54,7 @@ export function LanguagesWidget({ controller, isBottomSheet }: LanguagesWidgetPr
         {tr("Which language do you prefer?")}
       </p>
       {verticalSpace(15)}
-      <div role="radiogroup" aria-labelledby={titleId}>
+      <div role="radiogroup" aria-labelledby={titleId} onKeyDown={onRadioGroupKeyDown}>
         {controller.languageList.value.map((entry) => {
           const marked = entry.languageCode === savedLanguageCode;
           const choose = () => {

@@ -1,13 +1,12 @@
 import type { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold24 } from "../../../utils/text_style";
+import { routes } from "../../routes";
 import { CommonBorderButton, CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
-import { LoginScreen } from "../auth/login_screen";
-import { SignUpScreen } from "../auth/sign_up_screen";
 import { openLanguageSheet } from "./change_language_bottom_sheet";
 import { OnBoardingText } from "./onboarding_text";
 
@@ -38,14 +37,14 @@ export function OnBoarding3({ controller }: { controller: OnBodingController }) 
       </div>
       <OnBoardingText text={tr("Waiting no more, let’s see what we get!")} centred inset />
       {verticalSpace(10)}
-      <CommonButton text={tr("Sign In")} onTap={() => navigator.replaceAll(<LoginScreen />)} />
+      <CommonButton text={tr("Sign In")} onTap={() => appNavigator.replaceAll(routes.login())} />
       {verticalSpace(10)}
       <CommonBorderButton
         text={tr("Sign Up")}
         height={56}
         borderColor="cBorder"
         textColor="cFont"
-        onTap={() => navigator.replaceAll(<SignUpScreen isFromLogin={false} />)}
+        onTap={() => appNavigator.replaceAll(routes.signUp(false))}
       />
     </div>
   );

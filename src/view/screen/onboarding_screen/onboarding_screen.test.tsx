@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, within } from "@testing-library/preact";
+import { cleanup, fireEvent, render, waitFor, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
 import { registry } from "../../../framework/registry";
@@ -27,6 +27,8 @@ function openOnboarding(saved: Record<string, string> = {}) {
   const pages = [...container.querySelectorAll<HTMLElement>(".onboarding__page")];
   return {
     pages,
+    /** The pages that are built, by index: the others are empty slots. */
+    builtPages: () => pages.flatMap((section, index) => (section.childElementCount > 0 ? [index] : [])),
     foot: within(part(".onboarding__foot")),
     track: part(".onboarding__track"),
     activeDot: () =>
@@ -34,9 +36,13 @@ function openOnboarding(saved: Record<string, string> = {}) {
   };
 }
 
-/** The label of each page's language button, the first button of the page. */
-const languageButtons = (pages: HTMLElement[]) =>
-  pages.map((page) => within(page).getAllByRole("button")[0]?.textContent);
+/** The label of each page's language button (its first button), read as "Next" brings the page in. */
+function languageButtons(onboarding: ReturnType<typeof openOnboarding>) {
+  return onboarding.pages.map((page, index) => {
+    if (index > 0) fireEvent.click(onboarding.foot.getByRole("button", { name: "Next" }));
+    return within(page).getAllByRole("button")[0]?.textContent;
+  });
+}
 
 describe("OnBoardingScreen", () => {
   it.each<[string, Record<string, string>, string[]]>([
@@ -44,7 +50,19 @@ describe("OnBoardingScreen", () => {
     ["a saved code of no language", { language_code: "xx" }, ["English", "English", "EN"]],
     ["nothing saved", {}, ["English", "English", "EN"]],
   ])("with %s the language buttons read %j", (_case, saved, labels) => {
-    expect(languageButtons(openOnboarding(saved).pages)).toEqual(labels);
+    expect(languageButtons(openOnboarding(saved))).toEqual(labels);
+  });
+
+  it("builds only the page shown, and the one sliding out under Next until the slide ends", async () => {
+    const onboarding = openOnboarding();
+    expect(onboarding.builtPages()).toEqual([0]);
+
+    fireEvent.click(onboarding.foot.getByRole("button", { name: "Next" }));
+    expect(onboarding.builtPages()).toEqual([0, 1]);
+    await waitFor(() => expect(onboarding.builtPages()).toEqual([1]));
+
+    fireEvent.click(onboarding.foot.getByRole("button", { name: "Skip" }));
+    expect(onboarding.builtPages()).toEqual([2]);
   });
 
   it.each<[string, number, boolean, string[]]>([

@@ -1,53 +1,63 @@
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
+import { afterAnimations } from "../../../framework/animations";
 import { debugPrint } from "../../../framework/debug";
-import { navigator } from "../../../framework/navigator";
+import { appNavigator } from "../../../framework/navigator";
+import { useArriving } from "../../../framework/tap_guard";
 import { usePut } from "../../../framework/use_controller";
 import { colorVar } from "../../../utils/colors";
+import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
 import { CommonButton } from "../../widget/common_button";
-import { DashBoardManagerScreen } from "../dashboard_manager/dashboard_manager_screen";
 import { OnBoarding1 } from "./onboarding1";
 import { OnBoarding2 } from "./onboarding2";
 import { OnBoarding3 } from "./onboarding3";
 import "./onboarding_screen.css";
 import "./page_indicator.css";
+import { routes } from "../../routes";
 
-const lastPage = 2;
+const pages = [OnBoarding1, OnBoarding2, OnBoarding3];
+const lastPage = pages.length - 1;
 
 /** The first screen of every run: three pages moved through by the foot bar's buttons only. */
 export function OnBoardingScreen() {
   const controller = usePut(() => new OnBodingController());
   const [animated, setAnimated] = useState(false);
+  // The page that slides out under "Next" stays built until the slide ends; then only one is.
+  const [leavingPage, setLeavingPage] = useState<number | undefined>(undefined);
+  const track = useRef<HTMLDivElement>(null);
   const currentPage = controller.currentPage.value;
+  // "Get Started" appears where "Skip" and "Next" were: the second tap of a double tap is not for it.
+  const footArriving = useArriving(currentPage === lastPage);
   debugPrint(`(${currentPage})`);
+  useEffect(() => {
+    if (leavingPage === undefined || !track.current) return;
+    return afterAnimations(track.current, () => setLeavingPage(undefined));
+  }, [leavingPage]);
+  useEffect(warmLaterPictures, []);
 
   const goTo = (page: number, animate: boolean) => {
     setAnimated(animate);
+    setLeavingPage(animate ? currentPage : undefined);
     controller.currentPage.value = page;
     debugPrint("onPageChanged");
     debugPrint(`currentPage: ${page}`);
   };
-  const pages = [
-    <OnBoarding1 key="1" controller={controller} />,
-    <OnBoarding2 key="2" controller={controller} />,
-    <OnBoarding3 key="3" controller={controller} />,
-  ];
-
   return (
     <main class="onboarding">
       <div
+        ref={track}
         class={animated ? "onboarding__track onboarding__track--animated" : "onboarding__track"}
         style={{ "--onboarding-page": currentPage }}
       >
-        {pages.map((page, index) => (
-          <section key={page.key} class="onboarding__page" inert={index !== currentPage}>
-            {page}
+        {pages.map((Page, index) => (
+          <section key={index} class="onboarding__page" inert={index !== currentPage}>
+            {(index === currentPage || index === leavingPage) && <Page controller={controller} />}
           </section>
         ))}
       </div>
-      <footer class="onboarding__foot">
+      <footer class="onboarding__foot" inert={footArriving}>
         <div class="onboarding__dots">{buildPageIndicator(pages.length, currentPage)}</div>
         {currentPage < lastPage && (
           <button
@@ -65,12 +75,20 @@ export function OnBoardingScreen() {
             text={tr("Get Started")}
             height={43}
             width={235}
-            onTap={() => navigator.replaceAll(<DashBoardManagerScreen startIndex={0} />)}
+            onTap={() => appNavigator.replaceAll(routes.dashboard(0))}
           />
         )}
       </footer>
     </main>
   );
+}
+
+/**
+ * Fetches the pictures of the pages not shown yet once the first page has painted, so that "Next"
+ * and "Skip" find them ready without holding back the first screen.
+ */
+function warmLaterPictures(): void {
+  for (const path of [AppImages.courierImage, AppImages.paymentMethodsImage]) new Image().src = path;
 }
 
 /** One page dot: a 10 px disc in a 16 x 10 slot; the accent disc fades in over the grey one. */

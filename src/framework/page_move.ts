@@ -1,7 +1,6 @@
-import { useContext, useEffect, useState } from "preact/hooks";
-import { Disposables } from "../../../framework/disposables";
-import { navigator } from "../../../framework/navigator";
-import { PageContext } from "../../../framework/page_context";
+import { useEffect, useState } from "preact/hooks";
+import { Disposables } from "./disposables";
+import { type PageScope, usePageScope } from "./page_scope";
 
 /** How a page leads on to the next one, so that a double tap moves once and a page that left moves never. */
 export interface PageMove {
@@ -14,7 +13,7 @@ export interface PageMove {
 }
 
 /**
- * Each call is ignored while a move of this page is still waiting, while a page it pushed covers it
+ * Each call is ignored while a move of this page is still waiting, while anything covers the page
  * and after it left the stack; a move whose wait ends after the page left is dropped.
  */
 class PageMover implements PageMove {
@@ -22,7 +21,7 @@ class PageMover implements PageMove {
   #released = false;
   readonly #disposables = new Disposables();
 
-  constructor(private readonly isOnTop: () => boolean) {}
+  constructor(private readonly scope: PageScope) {}
 
   now(move: () => void): void {
     if (this.#canMove()) move();
@@ -31,8 +30,7 @@ class PageMover implements PageMove {
   afterDelay(delayMs: number, move: () => void): void {
     if (!this.#canMove()) return;
     this.#waiting = true;
-    const timer = setTimeout(() => this.#finish(move), delayMs);
-    this.#disposables.add(() => clearTimeout(timer));
+    this.#disposables.add(this.scope.setTimeout(() => this.#finish(move), delayMs));
   }
 
   afterTask(task: () => Promise<unknown>, move: () => void): void {
@@ -48,19 +46,19 @@ class PageMover implements PageMove {
   }
 
   #canMove(): boolean {
-    return !this.#waiting && !this.#released && this.isOnTop();
+    return !this.#waiting && !this.#released && this.scope.isActive.peek();
   }
 
   #finish(move: () => void): void {
     this.#waiting = false;
-    if (!this.#released && this.isOnTop()) move();
+    if (!this.#released && this.scope.isActive.peek()) move();
   }
 }
 
 /** The moves of the page being built; released when it unmounts. */
 export function usePageMove(): PageMove {
-  const page = useContext(PageContext);
-  const [mover] = useState(() => new PageMover(() => page === undefined || navigator.topPage?.id === page));
+  const scope = usePageScope();
+  const [mover] = useState(() => new PageMover(scope));
   useEffect(() => () => mover.release(), [mover]);
   return mover;
 }

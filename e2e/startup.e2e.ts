@@ -1,0 +1,133 @@
+import { describe, expect, inject, it } from "vitest";
+import {
+  FIRST_SCREEN_BUDGET_BYTES,
+  firstLoadBudgets,
+  REQUESTS_BEFORE_FIRST_PAINT_BUDGET,
+  recordFirstLoad,
+} from "../scripts/first_load_budget.mjs";
+import { chooseLanguage } from "./support/onboarding_driver";
+import { expectNoConsoleErrors, openApp } from "./support/phone";
+
+const welcome = { name: "Welcome you Velmora", exact: true };
+
+describe("first load", () => {
+  it("keeps its budgets: 30 KB of code and styles, every request it waits for started by the document", async () => {
+    const app = await openApp();
+    const requests = await recordFirstLoad(await app.context.newPage(), inject("baseURL"));
+    const budgets = firstLoadBudgets(requests);
+
+    expect(budgets.serialRequests).toEqual([]);
+    expect(budgets.firstScreenBytes).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET_BYTES);
+    expect(budgets.requestsBeforeFirstPaint).toBeLessThanOrEqual(REQUESTS_BEFORE_FIRST_PAINT_BUDGET);
+    // The six files are read once each, from their preloads; the later pages' pictures follow the paint.
+    const translationFiles = requests.filter((request) => request.path.startsWith("/json/"));
+    expect(translationFiles.map((request) => request.path)).toEqual(
+      ["en", "id", "el", "pl", "uk", "es"].map((code) => `/json/${code}.json`),
+    );
+    const courier = requests.find((request) => request.path === "/assets/svg/courier_onthe_way.svg");
+    expect(courier?.beforeFirstPaint).toBe(false);
+    expect(
+      requests.some(
+        (request) => request.path.includes("@capacitor") || /\/web-[\w-]+\.js$/.test(request.path),
+      ),
+    ).toBe(false);
+  });
+
+  it("starts in English when a translation file never answers", async () => {
+    const app = await openApp({ prefs: { language_code: "pl", country_code: "PL" } });
+    const { page } = app;
+    await page.route("**/json/el.json", () => {
+      // Never answered: the phone waits on a connection that has gone quiet.
+    });
+    await page.reload();
+
+    await page.getByRole("heading", welcome).waitFor();
+    expect(await page.getByRole("button", { name: "Next", exact: true }).isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe("start address", () => {
+  it.each(["deep/path", "product/42?tab=reviews", "index.html/extra"])(
+    "opens the onboarding at the app's base from /%s",
+    async (path) => {
+      const app = await openApp();
+      await app.page.goto(`${inject("baseURL")}${path}`);
+
+      await app.page.getByRole("heading", welcome).waitFor();
+      expect(new URL(app.page.url()).pathname).toBe("/");
+      expect(
+        await app.page
+          .locator("main img")
+          .first()
+          .evaluate((image: HTMLImageElement) => image.decode().then(() => image.naturalWidth)),
+      ).toBeGreaterThan(0);
+      expectNoConsoleErrors(app);
+    },
+  );
+
+  it("opens the onboarding from a deep path offline, once visited", async () => {
+    const app = await openApp({ serviceWorkers: "allow" });
+    const { page } = app;
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await app.context.setOffline(true);
+    await page.goto(`${inject("baseURL")}deep/path`);
+
+    await page.getByRole("heading", welcome).waitFor();
+    expect(await page.getByRole("button", { name: "Next", exact: true }).isVisible()).toBe(true);
+  });
+});
+
+describe("language change", () => {
+  it("rebuilds the root after the codes are saved, and the document takes the language shown", async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByRole("heading", welcome).waitFor();
+    await chooseLanguage(page, "English", "Polish");
+    await page.getByRole("heading", { name: "Witamy w Velmora", exact: true }).waitFor();
+
+    const lines = app.console.map((line) => line.text);
+    const changed = lines.indexOf("================pl_PL");
+    expect(changed).toBeGreaterThan(-1);
+    expect(lines.slice(changed)).toContain("locale------>pl_PL");
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("pl");
+  });
+
+  it.each([
+    ["markup", "<b>pl</b>"],
+    ["a code of no language", "xx"],
+  ])("gives the document English when the saved code is %s", async (_case, code) => {
+    const app = await openApp({ prefs: { language_code: code } });
+    await app.page.getByRole("heading", welcome).waitFor();
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe("en");
+  });
+});
+
+describe("content security policy", () => {
+  it("is sent as a header and a meta tag, and the app runs under it without a violation", async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.addInitScript(() => {
+      document.addEventListener("securitypolicyviolation", (event) => {
+        console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
+    const response = await page.reload();
+    await page.getByRole("heading", welcome).waitFor();
+    await chooseLanguage(page, "English", "Polish");
+    await page.getByRole("button", { name: "Pomiń", exact: true }).click();
+    await page.getByRole("button", { name: "Zaloguj się", exact: true }).click();
+    await page.getByRole("textbox").first().waitFor();
+
+    const header = (await response?.allHeaders())?.["content-security-policy"] ?? "";
+    const meta = await page.evaluate(
+      () =>
+        document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute("content") ?? "",
+    );
+    expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(meta).toContain("script-src 'self'");
+    expect(await page.locator("script:not([src])").count()).toBe(0);
+    expectNoConsoleErrors(app);
+  });
+});

@@ -1,0 +1,35 @@
+// The page stack as a test sees it. Covered pages stay mounted and hold the same texts; a page that
+// was replaced or popped is still drawn (marked gone) while it slides away.
+import type { Locator, Page } from "playwright-core";
+
+const HELD_PAGE = ".page:not(.page--gone)";
+
+/** The page on top of the stack. */
+export function topPage(page: Page): Locator {
+  return page.locator(HELD_PAGE).last();
+}
+
+/** How many pages the navigator holds, covered ones included. */
+export function stackSize(page: Page): Promise<number> {
+  return page.locator(HELD_PAGE).count();
+}
+
+/** Waits until the top page takes taps and keys: nothing slides any more. */
+export async function waitForInput(page: Page): Promise<void> {
+  await page.waitForFunction((selector) => {
+    const top = [...document.querySelectorAll<HTMLElement>(selector)].at(-1);
+    return top !== undefined && !top.inert;
+  }, HELD_PAGE);
+}
+
+/** Waits until neither the control nor anything around it is inert: it would take a tap now. */
+export async function waitUntilTappable(control: Locator): Promise<void> {
+  await control.waitFor();
+  await control.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const check = () => (element.closest("[inert]") ? requestAnimationFrame(check) : resolve());
+        check();
+      }),
+  );
+}

@@ -1,0 +1,1 @@
+export declare function samplePicture(source: { sample: string }): string;

@@ -1,0 +1,15 @@
+import { describe, expect, it } from "vitest";
+import { cyclesOf } from "./import_cycles.mjs";
+
+const graphOf = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
+
+describe("cyclesOf", () => {
+  it.each<[string, Record<string, string[]>, string[][]]>([
+    ["a chain", { a: ["b"], b: ["c"], c: [] }, []],
+    ["two screens opening each other", { login: ["signUp"], signUp: ["login"] }, [["signUp", "login"]]],
+    ["a ring of three beside a chain", { a: ["b"], b: ["c"], c: ["a"], d: ["a"] }, [["c", "b", "a"]]],
+    ["a module importing itself", { a: ["a"] }, [["a"]]],
+  ])("finds the cycles of %s", (_case, edges, cycles) => {
+    expect(cyclesOf(graphOf(edges))).toEqual(cycles);
+  });
+});

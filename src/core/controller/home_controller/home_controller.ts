@@ -1,0 +1,82 @@
+import { batch } from "@preact/signals";
+import { Controller } from "../../../framework/controller";
+import { debugPrint } from "../../../framework/debug";
+import { obs } from "../../../framework/observable";
+import { TextController } from "../../../framework/text_controller";
+import { toggleFavouriteIn } from "../category_controller/category_controller";
+import type { ProductModel } from "../category_controller/product_model";
+import { newCollectionIndexFor, topRatedIndexFor } from "./home_indexes";
+import {
+  homeBannerList,
+  homeBlogPostList,
+  homeNewCollectionList,
+  homeSaleProducts,
+  homeTopRatedProducts,
+} from "./home_sample_data";
+
+export interface CategoryShortcut {
+  readonly image: string;
+  readonly label: string;
+}
+
+export interface BlogPost {
+  readonly image: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly date: string;
+}
+
+const categoryShortcuts: readonly CategoryShortcut[] = [
+  { label: "Men", image: "assets/svg/image/men.svg" },
+  { label: "Suits", image: "assets/svg/image/suits.svg" },
+  { label: "T-Shirts", image: "assets/svg/image/t_shirt.svg" },
+  { label: "Shoes", image: "assets/svg/image/shoes.svg" },
+  { label: "Hats", image: "assets/svg/image/hats.svg" },
+  { label: "Hoodies", image: "assets/svg/image/hoodie.svg" },
+];
+
+/**
+ * Everything the home page shows, and the indexes its pagers and dots read. Registered once, so the
+ * highlighted shortcut, the dots and the hearts outlast leaving the home tab and coming back.
+ */
+export class HomeController extends Controller {
+  /** The home search field is read-only, so this stays empty. */
+  readonly searchController = new TextController();
+  readonly selectedCategoryIndex = obs(0);
+  readonly topRatedIndex = obs(0);
+  readonly bannerIndex = obs(0);
+  readonly blogIndex = obs(0);
+  readonly newCollectionIndex = obs(0);
+  readonly categoryList = obs<CategoryShortcut[]>([...categoryShortcuts]);
+  readonly bannerList = obs<string[]>(homeBannerList());
+  readonly saleProductList = obs<ProductModel[]>(homeSaleProducts());
+  readonly topRatedProductList = obs<ProductModel[]>(homeTopRatedProducts());
+  readonly blogPostList: readonly BlogPost[] = homeBlogPostList();
+  readonly newCollectionList: readonly string[] = homeNewCollectionList();
+
+  selectCategory(index: number): void {
+    const label = this.categoryList.peek()[index]?.label ?? "";
+    batch(() => {
+      this.selectedCategoryIndex.value = index;
+      this.selectedCategoryIndex.refresh();
+    });
+    debugPrint(`=-=-=-=-=-=-${label}=-${index}=-=-${this.selectedCategoryIndex.peek()}=-=-=-`);
+  }
+
+  onTopRatedPageChanged(page: number): void {
+    this.topRatedIndex.value = topRatedIndexFor(page);
+  }
+
+  /** The grid's scroll listener: `offset` is its horizontal scroll position in px. */
+  scrollListener(offset: number): void {
+    this.newCollectionIndex.value = newCollectionIndexFor(offset, this.newCollectionIndex.peek());
+  }
+
+  toggleSaleFavourite(product: ProductModel): void {
+    toggleFavouriteIn(this.saleProductList, product);
+  }
+
+  toggleTopRatedFavourite(product: ProductModel): void {
+    toggleFavouriteIn(this.topRatedProductList, product);
+  }
+}

@@ -1,0 +1,89 @@
+import type { CSSProperties } from "preact";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { afterAnimations } from "./animations";
+import type { Navigator, OverlayEntry, OverlayOptions } from "./navigator";
+import { OverlayContext } from "./overlay_context";
+import { appScope, PageContext } from "./page_scope";
+import { followDragToDismiss } from "./sheet_drag";
+
+interface OverlayViewProps {
+  overlay: OverlayEntry;
+  navigator: Navigator;
+  /** Where the navigator finds the drawn dialogs, to wait for their closing animation. */
+  elements: Map<number, HTMLDialogElement>;
+}
+
+/**
+ * A sheet, dialog or drawer as a modal `<dialog>`: focus moves in and the page behind is inert; it
+ * takes taps only once it has slid into place, none while it leaves, and gives the focus back to the
+ * control that opened it.
+ */
+export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const [inPlace, setInPlace] = useState(false);
+  const { options } = overlay;
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (!element) return;
+    const opener = document.activeElement;
+    elements.set(overlay.id, element);
+    element.showModal();
+    const stopWaiting = afterAnimations(element, () => setInPlace(true));
+    const stopDragging = options.dragToDismiss
+      ? followDragToDismiss(element, () => overlay.control.close())
+      : undefined;
+    return () => {
+      stopWaiting();
+      stopDragging?.();
+      elements.delete(overlay.id);
+      element.close();
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
+
+  const onCancel = (event: Event) => {
+    event.preventDefault();
+    navigator.back();
+  };
+  const onClick = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && options.dismissible) overlay.control.close();
+  };
+  const isCovered = navigator.isCovered(overlay);
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (!element) return;
+    if (isCovered && element.open) element.close();
+    else if (!isCovered && !element.open) element.showModal();
+  }, [isCovered]);
+  const closing = overlay.closing.value;
+  const classes = ["overlay", `overlay--${overlay.kind}`, closing && "overlay--closing"];
+  return (
+    <PageContext.Provider value={overlay.owner ?? appScope}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it through the dialog's cancel (Escape) */}
+      <dialog
+        ref={dialog}
+        class={classes.filter(Boolean).join(" ")}
+        style={overlayStyle(options)}
+        aria-label={options.label}
+        onCancel={onCancel}
+        onClick={onClick}
+      >
+        <div class="overlay__content" inert={closing || !inPlace}>
+          <OverlayContext.Provider value={overlay.control}>{overlay.view}</OverlayContext.Provider>
+        </div>
+      </dialog>
+    </PageContext.Provider>
+  );
+}
+
+function overlayStyle(options: OverlayOptions): CSSProperties {
+  const height =
+    options.height ??
+    (options.heightFactor === undefined ? "fit-content" : `${options.heightFactor * 100}dvh`);
+  return {
+    "--overlay-barrier": options.barrierColor ?? "rgb(0 0 0 / 0.5)",
+    "--overlay-background": options.background ?? "transparent",
+    "--overlay-radius": `${options.topRadius ?? 0}px`,
+    "--overlay-height": height,
+  };
+}

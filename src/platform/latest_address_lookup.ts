@@ -1,0 +1,96 @@
+import type { Coordinate } from "./coordinate";
+import type { Placemark } from "./placemark";
+import { type ReverseGeocoder, reverseGeocoder } from "./reverse_geocoder";
+
+export interface LatestAddressLookupOptions {
+  /** Read when each lookup starts, so a language switch applies to the next one. */
+  readonly language: () => string;
+  /** The place of the latest requested coordinate; never called for an older one. */
+  readonly onAddress: (coordinate: Coordinate, place: Placemark) => void;
+  /** The latest requested coordinate has no address; `reason` is for the debug console. */
+  readonly onNoAddress?: (coordinate: Coordinate, reason: string) => void;
+  readonly geocoder?: ReverseGeocoder;
+  /** The least time between two lookup starts; the public geocoder asks for one a second at most. */
+  readonly minGapMs?: number;
+}
+
+interface Wanted {
+  readonly coordinate: Coordinate;
+  readonly turn: number;
+}
+
+/**
+ * Reverse geocoding for a marker the shopper moves faster than lookups finish: the latest requested
+ * coordinate wins. One lookup runs at a time and one waits (the latest; a newer request replaces
+ * it), lookups start at least `minGapMs` apart, and a lookup overtaken by a newer request reports
+ * nothing. `dispose()` aborts the running lookup and drops the waiting one.
+ */
+export class LatestAddressLookup {
+  readonly #options: LatestAddressLookupOptions;
+  readonly #stop = new AbortController();
+  #turn = 0;
+  #waiting: Wanted | undefined;
+  #running = false;
+  #lastStart = Number.NEGATIVE_INFINITY;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(options: LatestAddressLookupOptions) {
+    this.#options = options;
+  }
+
+  request(coordinate: Coordinate): void {
+    if (this.#stop.signal.aborted) return;
+    this.#turn++;
+    this.#waiting = { coordinate, turn: this.#turn };
+    this.#startNext();
+  }
+
+  dispose(): void {
+    this.#stop.abort();
+    clearTimeout(this.#timer);
+    this.#waiting = undefined;
+  }
+
+  #startNext(): void {
+    if (this.#running || this.#timer !== undefined || !this.#waiting) return;
+    const wait = this.#lastStart + (this.#options.minGapMs ?? 1000) - Date.now();
+    if (wait > 0) {
+      this.#timer = setTimeout(() => {
+        this.#timer = undefined;
+        this.#startNext();
+      }, wait);
+      return;
+    }
+    const wanted = this.#waiting;
+    this.#waiting = undefined;
+    void this.#look(wanted);
+  }
+
+  async #look({ coordinate, turn }: Wanted): Promise<void> {
+    const { geocoder = reverseGeocoder.get(), language, onAddress, onNoAddress } = this.#options;
+    this.#running = true;
+    this.#lastStart = Date.now();
+    let reason = "no address";
+    let place: Placemark | undefined;
+    try {
+      place = await geocoder.placeAt(coordinate, {
+        language: language(),
+        signal: this.#stop.signal,
+        onFailure: (why) => {
+          reason = why;
+        },
+      });
+    } catch (error) {
+      // The app's geocoder never rejects; a broken fake must not stall the queue.
+      reason = String(error);
+    } finally {
+      this.#running = false;
+    }
+    if (this.#stop.signal.aborted) return;
+    if (turn === this.#turn) {
+      if (place) onAddress(coordinate, place);
+      else onNoAddress?.(coordinate, reason);
+    }
+    this.#startNext();
+  }
+}

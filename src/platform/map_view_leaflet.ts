@@ -1,0 +1,126 @@
+import type * as Leaflet from "leaflet";
+import type { Coordinate } from "./coordinate";
+import { type LeafletModule, loadLeaflet } from "./leaflet_loader";
+import type { MapCamera, MapMarker, MapView, MapViewOptions, MapViews } from "./map_view_types";
+import "./map_view.css";
+
+export interface TileSource {
+  /** A raster template such as `https://tile.example/{z}/{x}/{y}.png`. */
+  readonly url: string;
+  readonly attribution: string;
+  readonly attributionUrl: string;
+}
+
+/** A transparent pixel for a tile that failed, so the map's grey shows instead of a broken picture. */
+const blankTile = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
+
+export class LeafletMapViews implements MapViews {
+  constructor(private readonly tiles: TileSource) {}
+
+  create(element: HTMLElement, options: MapViewOptions): MapView {
+    return new LeafletMapView(element, options, this.tiles);
+  }
+}
+
+class LeafletMapView implements MapView {
+  readonly ready: Promise<boolean>;
+  #map: Leaflet.Map | undefined;
+  #marker: Leaflet.Marker | undefined;
+  #leaflet: LeafletModule | undefined;
+  #camera: MapCamera;
+  #wantedMarker: MapMarker | undefined;
+  #destroyed = false;
+
+  constructor(
+    private readonly element: HTMLElement,
+    options: MapViewOptions,
+    tiles: TileSource,
+  ) {
+    this.#camera = options.camera;
+    // Never rejects: a failed chunk or a map that cannot be built leaves the element empty.
+    this.ready = loadLeaflet()
+      .then((leaflet) => {
+        if (this.#destroyed) return false;
+        this.#build(leaflet, options, tiles);
+        return true;
+      })
+      .catch((error: unknown) => {
+        if (this.#destroyed) return false;
+        this.destroy();
+        options.onLoadFailed?.(error instanceof Error ? error.message : String(error));
+        return false;
+      });
+  }
+
+  setCamera(camera: MapCamera): void {
+    this.#camera = camera;
+    this.#map?.setView(latLng(camera.target), camera.zoom, { animate: false });
+  }
+
+  setMarker(marker: MapMarker): void {
+    this.#wantedMarker = marker;
+    if (this.#map && this.#leaflet) this.#showMarker(this.#leaflet, this.#map, marker);
+  }
+
+  zoomIn(): void {
+    this.#map?.zoomIn();
+  }
+
+  zoomOut(): void {
+    this.#map?.zoomOut();
+  }
+
+  destroy(): void {
+    if (this.#destroyed) return;
+    this.#destroyed = true;
+    // `remove` takes off every listener Leaflet added to the element, the window and the document.
+    this.#map?.off();
+    this.#map?.remove();
+    this.#map = undefined;
+    this.#marker = undefined;
+    this.element.replaceChildren();
+  }
+
+  #build(leaflet: LeafletModule, options: MapViewOptions, tiles: TileSource): void {
+    this.element.classList.add("velmora-map");
+    const map = leaflet.map(this.element, { zoomControl: true, attributionControl: true });
+    map.attributionControl.setPrefix(false);
+    leaflet
+      .tileLayer(tiles.url, { attribution: creditHtml(tiles), errorTileUrl: blankTile, maxZoom: 19 })
+      .addTo(map);
+    map.on("click", (event: Leaflet.LeafletMouseEvent) =>
+      options.onTap({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
+    );
+    this.#map = map;
+    this.#leaflet = leaflet;
+    this.setCamera(this.#camera);
+    if (this.#wantedMarker) this.#showMarker(leaflet, map, this.#wantedMarker);
+  }
+
+  #showMarker(leaflet: LeafletModule, map: Leaflet.Map, marker: MapMarker): void {
+    this.#marker?.remove();
+    const picture = document.createElement("img");
+    picture.src = marker.iconUrl;
+    picture.alt = "";
+    picture.className = "velmora-map-marker-picture";
+    // A zero-size icon at the point; the stylesheet hangs the picture above it, centred.
+    const icon = leaflet.divIcon({ html: picture, className: "velmora-map-marker", iconSize: [0, 0] });
+    this.#marker = leaflet
+      .marker(latLng(marker.position), { icon, interactive: false, keyboard: false })
+      .addTo(map);
+  }
+}
+
+function latLng({ latitude, longitude }: Coordinate): Leaflet.LatLngTuple {
+  return [latitude, longitude];
+}
+
+/** The credit as a link, built from text so nothing in the settings becomes markup. */
+function creditHtml({ attribution, attributionUrl }: TileSource): string {
+  const link = document.createElement("a");
+  link.href = attributionUrl;
+  link.target = "_blank";
+  link.rel = "noopener noreferrer";
+  link.textContent = attribution;
+  return link.outerHTML;
+}

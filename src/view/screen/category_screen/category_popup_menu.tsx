@@ -1,0 +1,98 @@
+import { cloneElement, type JSX } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import type { CategoryController } from "../../../core/controller/category_controller/category_controller";
+import { colorVar } from "../../../utils/colors";
+import { pMedium12 } from "../../../utils/text_style";
+import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
+import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import "./category_popup_menu.css";
+
+/** One entry of the ordering menu, drawn in `cText` when it is the marked one. */
+export function _buildPopupMenuItem(
+  title: string,
+  icon: string,
+  value: number,
+  isSelected: boolean,
+  onChoose: (value: number) => void,
+) {
+  const color = isSelected ? "cText" : "cGreyFont";
+  return (
+    <button
+      key={value}
+      type="button"
+      role="menuitemradio"
+      aria-checked={isSelected}
+      class="category-menu__item"
+      onClick={() => onChoose(value)}
+    >
+      {assetSvdImageWidget(icon, { width: 13, height: 13, colorFilter: color })}
+      <span style={{ ...pMedium12, color: colorVar(color) }}>{title}</span>
+    </button>
+  );
+}
+
+/** Moves focus among the entries with the arrow keys, wrapping at the ends. */
+function moveFocus(list: HTMLElement, step: number): void {
+  const items = [...list.querySelectorAll<HTMLElement>("[role=menuitemradio]")];
+  const index = items.indexOf(document.activeElement as HTMLElement);
+  items[(index + step + items.length) % items.length]?.focus();
+}
+
+/** The "Sort" button and its menu of three orderings; the choice is kept and marked, nothing is sorted. */
+export function CategoryPopupMenu({ controller }: { controller: CategoryController }) {
+  const [open, setOpen] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const current = controller.popupMenuIndex.value;
+
+  const close = (refocus: boolean) => {
+    setOpen(false);
+    if (refocus) root.current?.querySelector<HTMLElement>("[aria-haspopup]")?.focus();
+  };
+
+  useEffect(() => {
+    if (!open) return;
+    list.current?.querySelector<HTMLElement>("[aria-checked=true]")?.focus();
+    const onOutside = (event: PointerEvent) => {
+      if (!root.current?.contains(event.target as Node)) close(false);
+    };
+    document.addEventListener("pointerdown", onOutside);
+    return () => document.removeEventListener("pointerdown", onOutside);
+  }, [open]);
+
+  const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLDivElement>) => {
+    if (event.key === "Tab") close(false);
+    else if (event.key === "Escape") close(true);
+    else if (event.key === "ArrowDown") moveFocus(event.currentTarget, 1);
+    else if (event.key === "ArrowUp") moveFocus(event.currentTarget, -1);
+    else return;
+    if (event.key === "Tab") return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const choose = (value: number) => {
+    controller.choosePopupMenu(value);
+    close(true);
+  };
+
+  return (
+    <div class="category-menu" ref={root}>
+      {cloneElement(
+        commonMenuIconWidget("assets/svg/icon/popup_menu.svg", {
+          label: "Sort",
+          bColor: "cWhite",
+          colorFilter: "cBtnTxt",
+          onTap: () => setOpen(!open),
+        }),
+        { "aria-haspopup": "menu", "aria-expanded": open },
+      )}
+      {open && (
+        <div class="category-menu__list" role="menu" aria-label="Sort" ref={list} onKeyDown={onKeyDown}>
+          {controller.popupMenuList.map((entry, index) =>
+            _buildPopupMenuItem(entry.title, entry.icon, index, index === current, choose),
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

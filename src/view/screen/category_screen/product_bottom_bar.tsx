@@ -1,0 +1,48 @@
+import type { ProductDetailController } from "../../../core/controller/category_controller/product_detail_controller";
+import { colorVar } from "../../../utils/colors";
+import { AppImages } from "../../../utils/images";
+import { pBold16 } from "../../../utils/text_style";
+import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import { buildPriceWidget } from "./product_detail_widget";
+import "./product_bottom_bar.css";
+
+const barText = { ...pBold16, color: colorVar("cBtnTxt") };
+
+/** The fixed prices and the quantity stepper; "Add to Cart" is drawn, and changes no cart. */
+export function ProductBottomBar({ controller }: { controller: ProductDetailController }) {
+  return (
+    <footer class="product-bottom-bar">
+      {buildPriceWidget()}
+      <div class="product-action-bar">
+        <button
+          type="button"
+          class="product-action-bar__step"
+          aria-label="Decrease quantity"
+          onClick={() => controller.decreaseQuantity()}
+        >
+          {assetSvdImageWidget("assets/svg/icon/minus-circle.svg", {
+            width: 26,
+            height: 26,
+            colorFilter: "cBtnTxt",
+          })}
+        </button>
+        <output class="product-action-bar__quantity" style={barText} aria-live="polite">
+          {controller.quantity.value}
+        </output>
+        <button
+          type="button"
+          class="product-action-bar__step"
+          aria-label="Increase quantity"
+          onClick={() => controller.increaseQuantity()}
+        >
+          {assetSvdImageWidget(AppImages.addIcon, { width: 26, height: 26 })}
+        </button>
+        <span class="product-action-bar__divider" aria-hidden="true" />
+        <span class="product-action-bar__add" style={barText}>
+          Add to Cart
+          {assetSvdImageWidget("assets/svg/icon/shopping-basket-plus.svg", { width: 16, height: 16 })}
+        </span>
+      </div>
+    </footer>
+  );
+}

@@ -1,0 +1,80 @@
+import { CartController } from "../../../core/controller/cart_controller/cart_controller";
+import { ProductDetailController } from "../../../core/controller/category_controller/product_detail_controller";
+import { appNavigator } from "../../../framework/navigator";
+import { usePut } from "../../../framework/use_controller";
+import { tr } from "../../../utils/locale_string";
+import { pBold14, pBold24, pMedium12 } from "../../../utils/text_style";
+import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
+import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import { cartButtonWidget } from "../dashboard_manager/cart_button_widget";
+import { ProductBottomBar } from "./product_bottom_bar";
+import { buildRatingWidget } from "./product_detail_widget";
+import { ProductImageSection } from "./product_image_section";
+import { ProductSizes } from "./product_size_chips";
+import { ProductTabs } from "./product_tabs";
+import { RelatedProductsPager } from "./related_products_pager";
+import "./product_detail_screen.css";
+
+function _buildAppBar() {
+  return (
+    <header class="product-detail__app-bar">
+      {commonMenuIconWidget("assets/svg/icon/back.svg", { label: "Back", onTap: () => appNavigator.back() })}
+      <span style={pBold14}>{tr("Back to Products")}</span>
+    </header>
+  );
+}
+
+/** The product's name and a heart that is drawn and does nothing. */
+function buildTitleRow(onTap: () => void) {
+  return (
+    <div class="product-detail__title-row">
+      <h1 class="product-detail__title" style={{ ...pBold24, fontSize: 21 }}>
+        Beige autumn coat with a hood
+      </h1>
+      <button
+        type="button"
+        class="product-detail__heart"
+        aria-label="Favourite"
+        aria-pressed={false}
+        onClick={onTap}
+      >
+        {assetSvdImageWidget("assets/svg/icon/unlike.svg", { width: 20, height: 20 })}
+      </button>
+    </div>
+  );
+}
+
+export interface ProductDetailScreenProps {
+  /** The picture of the product that was tapped; every other text on the page is the same for all. */
+  readonly image: string;
+}
+
+/** One product: pictures, rating, sizes, details, related products and the quantity. */
+export function ProductDetailScreen({ image }: ProductDetailScreenProps) {
+  const controller = usePut(() => new ProductDetailController(image));
+  const cartController = usePut(() => new CartController());
+  // Read once, as the page is built: nothing on this page changes the cart.
+  const cartCount = cartController.cartCount.peek();
+  return (
+    <div class="product-detail">
+      {_buildAppBar()}
+      <main class="product-detail__list">
+        <ProductImageSection controller={controller} />
+        {buildTitleRow(() => undefined)}
+        {buildRatingWidget()}
+        <p style={pMedium12}>
+          {tr(
+            "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
+          )}
+        </p>
+        <ProductSizes controller={controller} />
+        <ProductTabs />
+        <RelatedProductsPager controller={controller} />
+      </main>
+      <div class="product-detail__foot">
+        <div class="product-detail__cart-button">{cartButtonWidget(cartCount)}</div>
+        <ProductBottomBar controller={controller} />
+      </div>
+    </div>
+  );
+}

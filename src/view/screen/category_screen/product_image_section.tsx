@@ -1,0 +1,42 @@
+import type { ProductDetailController } from "../../../core/controller/category_controller/product_detail_controller";
+import { colorVar } from "../../../utils/colors";
+import { pBold14 } from "../../../utils/text_style";
+import { saleWidget } from "../home_screen/home_screen_widget";
+import { NetworkImage } from "../home_screen/network_image";
+import { buildImageContainer } from "./product_detail_widget";
+import "./product_image_section.css";
+
+const largeImageWidth = 327;
+const saleBarText = { ...pBold14, color: colorVar("cBtnTxt") };
+
+/** The large picture with the sale badge, the thumbnails and the sale countdown bar over it. */
+export function ProductImageSection({ controller }: { controller: ProductDetailController }) {
+  const selectedIndex = controller.selectedImageIndex.value;
+  return (
+    <div class="product-image">
+      <NetworkImage
+        url={controller.selectedImage.value}
+        displayWidth={largeImageWidth}
+        lazy={false}
+        class="product-image__large"
+      />
+      <div class="product-image__top">
+        {saleWidget()}
+        <div class="product-image__thumbnails">
+          {controller.imageList.value.map((url, index) =>
+            buildImageContainer({
+              url,
+              index,
+              isSelected: index === selectedIndex,
+              onTap: () => controller.selectThumbnail(index),
+            }),
+          )}
+        </div>
+      </div>
+      <div class="product-image__sale-bar">
+        <span style={saleBarText}>SALE 🔥</span>
+        <span style={saleBarText}>1D:10H:20M:30S</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ComponentChildren } from "preact";
+import { colorVar } from "../../../utils/colors";
+import { tr } from "../../../utils/locale_string";
+import { productImageUrls } from "../../../utils/sample_images";
+import { pBold14, pMedium12 } from "../../../utils/text_style";
+import { StarRatingBar } from "../../widget/star_rating_bar";
+import { NetworkImage } from "../home_screen/network_image";
+import { buildDotWidget } from "./product_detail_widget";
+import "./review_screens.css";
+
+const factText = { ...pMedium12, color: colorVar("cGreyFont") };
+
+/** The review pages' fixed product: picture, name, rating, rates, and what the page adds below. */
+export function ReviewProductHeader({
+  barSize,
+  children,
+}: {
+  barSize: number;
+  children?: ComponentChildren;
+}) {
+  return (
+    <div class="review-product">
+      <div class="review-product__picture">
+        <NetworkImage
+          url={productImageUrls[1]}
+          displayWidth={77}
+          lazy={false}
+          class="review-product__image"
+        />
+      </div>
+      <div class="review-product__details">
+        <h2 class="review-product__name" style={pBold14}>
+          Beige autumn coat with a hood
+        </h2>
+        <div class="review-product__facts">
+          <StarRatingBar rating={3} itemSize={barSize} />
+          <span style={factText}>18</span>
+          {buildDotWidget()}
+          <span style={factText}>{`2,435 ${tr("Rates")}`}</span>
+        </div>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { appNavigator } from "../../../framework/navigator";
+import { colorVar } from "../../../utils/colors";
+import { tr } from "../../../utils/locale_string";
+import { pBold12, pMedium10 } from "../../../utils/text_style";
+import { routes } from "../../routes";
+import { buildAppBar } from "../../widget/common_appbar_widget";
+import { CommonBorderButton } from "../../widget/common_button";
+import { horizontalDivider } from "../../widget/common_space_divider_widget";
+import { StarRatingBar } from "../../widget/star_rating_bar";
+import { ReviewProductHeader } from "./review_product_header";
+
+const reviewText =
+  "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.";
+
+/** The five sample reviews carry the ratings 0 to 4. */
+const sampleRatings = [0, 1, 2, 3, 4] as const;
+
+/** One sample review: its stars, a "Report" note, the title, the text and the author line. */
+function buildReviewDetail(rating: number) {
+  return (
+    <article class="review">
+      <div class="review__head">
+        <StarRatingBar rating={rating} itemSize={18} />
+        <span style={{ ...pMedium10, fontSize: 9, color: colorVar("cRed"), textDecoration: "underline" }}>
+          {tr("Report")}
+        </span>
+      </div>
+      <h3 class="review__title" style={{ ...pBold12, fontSize: 11 }}>
+        Fantastic Product with many features
+      </h3>
+      <p class="review__text" style={{ ...pMedium10, fontSize: 11, color: colorVar("cGreyFont") }}>
+        {reviewText}
+      </p>
+      <p class="review__author" style={{ ...pMedium10, fontSize: 11 }}>{`${tr("Maren on")} Apr 26, 2023`}</p>
+    </article>
+  );
+}
+
+/** The product's reviews, opened from the product page's rating. */
+export function ViewReviewScreen() {
+  return (
+    <div class="review-screen">
+      <div class="review-screen__app-bar">{buildAppBar(tr("Reviews"))}</div>
+      <main class="review-screen__list">
+        <ReviewProductHeader barSize={18}>
+          <CommonBorderButton
+            text={tr("Write a Review")}
+            height={37}
+            width={120}
+            onTap={() => appNavigator.push(routes.writeReview())}
+          />
+        </ReviewProductHeader>
+        {horizontalDivider()}
+        <ul class="review-list">
+          {sampleRatings.map((rating, index) => (
+            <li key={rating}>
+              {index > 0 && horizontalDivider()}
+              {buildReviewDetail(rating)}
+            </li>
+          ))}
+        </ul>
+        <CommonBorderButton
+          text={tr("Show more Reviews")}
+          height={35}
+          borderColor="cBorder"
+          textColor="cFont"
+        />
+      </main>
+    </div>
+  );
+}

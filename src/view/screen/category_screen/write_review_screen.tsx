@@ -1,0 +1,39 @@
+import { debugPrint } from "../../../framework/debug";
+import { tr } from "../../../utils/locale_string";
+import { pBold14 } from "../../../utils/text_style";
+import { buildAppBar } from "../../widget/common_appbar_widget";
+import { CommonButton } from "../../widget/common_button";
+import { horizontalDivider, verticalSpace } from "../../widget/common_space_divider_widget";
+import { CommonTextField } from "../../widget/common_text_field";
+import { StarRatingInput } from "../../widget/star_rating_bar";
+import { ReviewProductHeader } from "./review_product_header";
+
+/** The review form: nothing typed or chosen here is kept or sent. */
+export function WriteReviewScreen() {
+  return (
+    <div class="review-screen">
+      <div class="review-screen__app-bar">{buildAppBar("Write a Review")}</div>
+      <main class="review-screen__list">
+        <ReviewProductHeader barSize={22} />
+        {horizontalDivider()}
+        <h2 id="review-rate-label" class="review-form__rate-label" style={pBold14}>
+          {tr("Select your Rate:")}
+        </h2>
+        <StarRatingInput
+          rating={3}
+          itemSize={40}
+          label={tr("Select your Rate:")}
+          onRatingUpdate={(rating) => debugPrint(String(rating))}
+        />
+        {verticalSpace(20)}
+        <div class="review-form__fields">
+          <CommonTextField label={tr("Your Name")} hintText="Enter your name" autoComplete="name" />
+          <CommonTextField label={tr("Review Title")} hintText="Enter your review title" />
+          <CommonTextField label={tr("Description")} hintText="Description" maxLines={6} />
+        </div>
+        {verticalSpace(24)}
+        <CommonButton text={tr("Send Review")} borderColor="cBorder" />
+      </main>
+    </div>
+  );
+}

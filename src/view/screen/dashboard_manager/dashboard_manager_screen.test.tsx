@@ -1,0 +1,61 @@
+import { act, cleanup, render, screen, within } from "@testing-library/preact";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { VelmoraAppController } from "../../../core/controller/velmora_controller";
+import { appNavigator } from "../../../framework/navigator";
+import { NavigatorView } from "../../../framework/navigator_view";
+import { registry } from "../../../framework/registry";
+import { loadArea } from "../../../framework/route";
+import { memoryPreferences } from "../../../platform/preferences";
+import { page } from "../../../test_support/pages";
+import { Prefs } from "../../../utils/prefer";
+import { areas } from "../../routes";
+import { DashBoardManagerScreen } from "./dashboard_manager_screen";
+
+// The cart sheet's and the home tab's code is fetched first, so that both show at once.
+beforeAll(() => Promise.all([loadArea(areas.myCart), loadArea(areas.home)]));
+
+afterEach(cleanup);
+
+function openMainScreen(startIndex: number): void {
+  registry.clear();
+  Prefs.attach(memoryPreferences());
+  registry.put(new VelmoraAppController());
+  appNavigator.replaceAll(page(<DashBoardManagerScreen startIndex={startIndex} />));
+  render(<NavigatorView navigator={appNavigator} />);
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+function currentEntry(): string | null {
+  const bar = screen.getByRole("navigation", { name: "Main" });
+  return bar.querySelector('[aria-current="true"]')?.getAttribute("aria-label") ?? null;
+}
+
+describe("DashBoardManagerScreen", () => {
+  it("draws its first frame on Home and shows the start tab from the next one", async () => {
+    openMainScreen(1);
+    expect(currentEntry()).toBe("Home");
+    await nextFrame();
+    await nextFrame();
+    expect(currentEntry()).toBe("Categories");
+  });
+
+  it("the bar's Cart opens the cart sheet and leaves the tab it showed", async () => {
+    openMainScreen(2);
+    await nextFrame();
+    await nextFrame();
+    const bar = screen.getByRole("navigation", { name: "Main" });
+    within(bar).getByRole("button", { name: "Cart" }).click();
+    expect(appNavigator.overlays.peek().map((overlay) => overlay.kind)).toEqual(["sheet"]);
+    expect(currentEntry()).toBe("Search");
+  });
+
+  it("rebuilds the home tab with the themed pictures after a theme change", async () => {
+    openMainScreen(0);
+    await nextFrame();
+    const background = () => document.querySelector(".home-background__image")?.getAttribute("src");
+    expect(background()).toBe("assets/svg/home_bg.svg");
+    act(() => registry.find(VelmoraAppController).changeTheme("dark"));
+    expect(background()).toBe("assets/black_svg/home_bg.svg");
+  });
+});

@@ -1,0 +1,43 @@
+import { useMemo } from "preact/hooks";
+import type { TabScreen } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
+import type { Route } from "../../../framework/route";
+import { pBold24, pMedium14 } from "../../../utils/text_style";
+import { routes } from "../../routes";
+import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { RouteView } from "../../widget/route_view";
+
+/** Shown in place of a tab whose code could not be fetched (offline before its first visit). */
+function TabUnavailable() {
+  return (
+    <section class="tab-placeholder">
+      <h1 style={{ ...pBold24, margin: 0 }}>Velmora</h1>
+      {verticalSpace(10)}
+      <p style={{ ...pMedium14, margin: 0 }}>
+        This tab could not be loaded. Check the connection and open it again.
+      </p>
+    </section>
+  );
+}
+
+function tabRoute(screen: TabScreen, openDrawer: () => void): Route | undefined {
+  switch (screen) {
+    case "home":
+      return routes.homeTab(openDrawer);
+    case "categories":
+      return routes.categoriesTab();
+    case "search":
+      return routes.searchTab();
+    case "profile":
+      return routes.profileTab();
+    case "cart":
+      return undefined;
+  }
+}
+
+/** The page of the tab shown; each tab's code arrives when the tab is first shown. */
+export function TabPage({ screen, openDrawer }: { screen: TabScreen; openDrawer: () => void }) {
+  // One route per tab shown, so that a rebuild does not start another fetch.
+  const route = useMemo(() => tabRoute(screen, openDrawer), [screen, openDrawer]);
+  if (!route) return null;
+  return <RouteView key={screen} route={route} failed={<TabUnavailable />} />;
+}

@@ -1,0 +1,31 @@
+import type { HomeController } from "../../../core/controller/home_controller/home_controller";
+import { tr } from "../../../utils/locale_string";
+import { buildPageIndicator } from "../onboarding_screen/onboarding_screen";
+import { blogPostWidget } from "./blog_post_widget";
+import type { HomeMoves } from "./home_moves";
+import { seeAllRowWidget } from "./home_screen_widget";
+import { snappedPage } from "./snap_pager";
+
+/** "Our Blog Posts": a pager of full-width posts and its dots; its "See All" opens the blog. */
+export function BlogSection({ controller, moves }: { controller: HomeController; moves: HomeMoves }) {
+  const posts = controller.blogPostList;
+  const onScroll = (event: Event) => {
+    const pager = event.currentTarget as HTMLElement;
+    controller.blogIndex.value = snappedPage(pager, pager.clientWidth);
+  };
+  return (
+    <section class="home-section" aria-label={tr("Our Blog Posts")}>
+      {seeAllRowWidget(tr("Our Blog Posts"), moves.openBlog)}
+      <div class="blog-pager" onScroll={onScroll}>
+        {posts.map((post, index) => (
+          <div key={index} class="blog-pager__page">
+            {blogPostWidget(post)}
+          </div>
+        ))}
+      </div>
+      <div class="home-dots home-dots--blog">
+        {buildPageIndicator(posts.length, controller.blogIndex.value)}
+      </div>
+    </section>
+  );
+}

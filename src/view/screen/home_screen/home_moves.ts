@@ -1,0 +1,19 @@
+import type { ProductModel } from "../../../core/controller/category_controller/product_model";
+import { appNavigator } from "../../../framework/navigator";
+import { routes } from "../../routes";
+
+/** Where the home page's taps lead. A double tap pushes once: the navigator drops a move under way. */
+export interface HomeMoves {
+  /** Every shortcut, every "See All" but the blog's and every "Show products": one product list. */
+  openProductList(): void;
+  openProduct(product: ProductModel): void;
+  openSearch(): void;
+  openBlog(): void;
+}
+
+export const homeMoves: HomeMoves = {
+  openProductList: () => appNavigator.push(routes.productList()),
+  openProduct: (product) => appNavigator.push(routes.productDetail(product)),
+  openSearch: () => appNavigator.push(routes.searchProduct()),
+  openBlog: () => appNavigator.push(routes.blog()),
+};

@@ -1,0 +1,31 @@
+import type { TargetedEvent } from "preact";
+import { responsiveImage } from "../../../utils/sample_images";
+
+export interface NetworkImageProps {
+  readonly url: string;
+  /** The CSS width it is drawn at, so the browser picks the file for the screen's density. */
+  readonly displayWidth: number;
+  /** Below the fold: the picture is fetched only as it nears the screen. */
+  readonly lazy?: boolean;
+  readonly class?: string;
+}
+
+/** A failed picture hides itself, leaving its box in the box's own fill colour. */
+function hideBroken(event: TargetedEvent<HTMLImageElement>): void {
+  event.currentTarget.style.visibility = "hidden";
+}
+
+/** A sample picture stretched over its box; the box's fill shows while it loads or when it fails. */
+export function NetworkImage({ url, displayWidth, lazy = true, class: className }: NetworkImageProps) {
+  return (
+    <img
+      {...responsiveImage(url, displayWidth)}
+      class={className}
+      alt=""
+      loading={lazy ? "lazy" : "eager"}
+      decoding="async"
+      draggable={false}
+      onError={hideBroken}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import type { HomeController } from "../../../core/controller/home_controller/home_controller";
+import { tr } from "../../../utils/locale_string";
+import { pBold16 } from "../../../utils/text_style";
+import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { buildPageIndicator } from "../onboarding_screen/onboarding_screen";
+import { ImageTile } from "./image_tile";
+
+/** Every third tile stands over both rows; the two after it share the next column. */
+const isTallTile = (index: number) => index % 3 === 0;
+
+/** "New Collections": a square, sideways-scrolling quilted grid of nine pictures, with three dots. */
+export function NewCollectionSection({ controller }: { controller: HomeController }) {
+  const onScroll = (event: Event) =>
+    controller.scrollListener((event.currentTarget as HTMLElement).scrollLeft);
+  return (
+    <section class="home-section" aria-label={tr("New Collections")}>
+      <h2 class="home-section__title" style={pBold16}>
+        {tr("New Collections")}
+      </h2>
+      {verticalSpace(8)}
+      <div class="new-collection">
+        <div class="new-collection__grid" onScroll={onScroll}>
+          {controller.newCollectionList.map((image, index) => (
+            <div
+              key={index}
+              class={
+                isTallTile(index) ? "new-collection__tile new-collection__tile--tall" : "new-collection__tile"
+              }
+            >
+              <ImageTile image={image} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div class="home-dots home-dots--centre">
+        {buildPageIndicator(3, controller.newCollectionIndex.value)}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,15 @@
+import { AppImages } from "../../../utils/images";
+import { pBold12, pMedium10 } from "../../../utils/text_style";
+
+/** A place: the themed marker beside its title and address, shown as plain text whatever they hold. */
+export function addressWidget(address: string, title: string) {
+  return (
+    <div class="address-card">
+      <img src={AppImages.markerImage} alt="" width={24} style={{ flexShrink: 0, height: "auto" }} />
+      <div class="address-card__text">
+        <p style={{ ...pBold12, fontSize: 11 }}>{title}</p>
+        <p style={pMedium10}>{address}</p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { useId } from "preact/hooks";
+import { settings } from "../../../config/settings";
+import { appNavigator } from "../../../framework/navigator";
+import { colorVar } from "../../../utils/colors";
+import { tr } from "../../../utils/locale_string";
+import { pBold12, pBold14, pMedium10 } from "../../../utils/text_style";
+import { routes } from "../../routes";
+import { horizontalDivider } from "../../widget/common_space_divider_widget";
+import { CommonTextField } from "../../widget/common_text_field";
+import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import type { CheckoutStepController } from "./checkout_step_controller";
+import { NextStepButton } from "./next_step_button";
+
+/** The one saved address of the sample shopper. */
+export const savedAddressText = "Physical Street 30,21 50-000 Warsaw, Poland";
+
+/** Step 0: contact fields (not kept, not checked), the saved address and the way to the map. */
+export function AddressWidget({ tabController }: { tabController: CheckoutStepController }) {
+  return (
+    <>
+      <CommonTextField label={tr("First Name")} hintText="Enter your first name" autoComplete="given-name" />
+      <CommonTextField label={tr("Last Name")} hintText="Enter your last name" autoComplete="family-name" />
+      <CommonTextField
+        label={tr("Phone number")}
+        hintText="Enter your Phone number"
+        keyboardType="number"
+        autoComplete="tel"
+      />
+      <CommonTextField
+        label={tr("Email")}
+        hintText={settings.sampleEmailHint}
+        keyboardType="emailAddress"
+        autoComplete="email"
+      />
+      <h2 style={{ ...pBold14, margin: 0 }}>{tr("Select Saved Address")}</h2>
+      {buildSavedAddress(() => undefined)}
+      {mapWidget(() => appNavigator.push(routes.selectPlace()))}
+      {horizontalDivider()}
+      <NextStepButton text={tr("Go to Shipping")} onTap={() => tabController.animateTo(1)} />
+    </>
+  );
+}
+
+/** The saved address, always ticked: the shopper has only this one. */
+function buildSavedAddress(onChanged: (ticked: boolean) => void) {
+  return <SavedAddressCard onChanged={onChanged} />;
+}
+
+function SavedAddressCard({ onChanged }: { onChanged: (ticked: boolean) => void }) {
+  const titleId = useId();
+  return (
+    <div
+      class="checkout-card"
+      style={{ background: colorVar("cLightBlue"), borderColor: colorVar("blueThemeColor") }}
+    >
+      <input
+        type="checkbox"
+        class="checkout-card__check"
+        checked={true}
+        aria-labelledby={titleId}
+        onClick={(event) => {
+          event.preventDefault();
+          onChanged(true);
+        }}
+      />
+      <span class="checkout-card__text">
+        <span id={titleId} style={{ ...pBold12, fontSize: 11 }}>
+          Home
+        </span>
+        <span style={pMedium10}>{savedAddressText}</span>
+      </span>
+    </div>
+  );
+}
+
+function mapWidget(onTap: () => void) {
+  return (
+    <button type="button" class="checkout-map-button" onClick={onTap}>
+      <span style={{ ...pBold14, color: colorVar("cText") }}>{tr("Or Select from the map")}</span>
+      {assetSvdImageWidget("assets/svg/icon/map_pin.svg", { colorFilter: "blueThemeColor" })}
+    </button>
+  );
+}

@@ -1,0 +1,93 @@
+import { CartController } from "../../../core/controller/cart_controller/cart_controller";
+import { isOnSale } from "../../../core/controller/cart_controller/cart_line";
+import { debugPrint } from "../../../framework/debug";
+import { appNavigator } from "../../../framework/navigator";
+import { usePut } from "../../../framework/use_controller";
+import { AppImages } from "../../../utils/images";
+import { tr } from "../../../utils/locale_string";
+import { pBold14, pBold24 } from "../../../utils/text_style";
+import { routes } from "../../routes";
+import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
+import { CommonIconBorderButton } from "../../widget/common_button";
+import { commonToast } from "../../widget/common_snak_bar_widget";
+import { horizontalDivider } from "../../widget/common_space_divider_widget";
+import "./cart_bottom_sheet.css";
+import { useId, useState } from "preact/hooks";
+import { buildContinueButton, buildCouponWidget } from "./cart_sheet_parts";
+import { buildCartWidget, buildTotalWidget } from "./cart_widget";
+
+/** The cart: ticks, quantities, deletion of ticked lines, the sample coupon, fixed totals and "Continue". */
+export function CartBottomSheet() {
+  const cart = usePut(() => new CartController());
+  // Once per opening, before the first paint: an emptied cart comes back full.
+  useState(() => cart.refillIfEmpty());
+  const titleId = useId();
+  const lines = cart.cartList.value;
+  const isEmpty = lines.length === 0;
+
+  const onContinue = () => {
+    if (isEmpty) {
+      commonToast("Cart is empty!");
+      return;
+    }
+    debugPrint("taped");
+    // The sheet steps aside while the checkout shows and is open again when the shopper comes back.
+    appNavigator.push(routes.checkout());
+  };
+
+  return (
+    <div class="cart-sheet">
+      <CommonIconBorderButton
+        onTap={() => appNavigator.back()}
+        text={tr("Cancel")}
+        width={125}
+        radius={20}
+        btnColor="cDarkGrey"
+        iconData={AppImages.cancelIcon}
+      />
+      <section class="cart-sheet__panel" aria-labelledby={titleId}>
+        <div class="cart-sheet__head">
+          <h2 id={titleId} style={{ ...pBold24, fontSize: 20, margin: 0 }}>
+            {tr("Cart")}
+          </h2>
+          {cart.hasSelection && _buildDeleteButton(() => cart.deleteSelected())}
+        </div>
+        <ul class="cart-sheet__lines">
+          {lines.map((line, index) => {
+            const ticked = line.isSelected.value;
+            return (
+              <li key={index}>
+                {buildCartWidget(line.color, line.image, line.price, line.regularPrice, line.title, {
+                  value: ticked,
+                  backGroundColor: ticked ? "cLightBlue" : "cWhite",
+                  bColor: ticked ? "blueThemeColor" : "cBorder",
+                  qty: String(line.qty.value),
+                  isSale: isOnSale(line),
+                  onChanged: (value) => cart.setSelected(index, value),
+                  incrementFun: () => cart.increment(index),
+                  decrementFun: () => cart.decrement(index),
+                })}
+              </li>
+            );
+          })}
+        </ul>
+        {horizontalDivider()}
+        <p style={{ ...pBold14, margin: 0 }}>{tr("Have you a Coupon Code?")}</p>
+        {buildCouponWidget(() => undefined)}
+        {horizontalDivider()}
+        {buildTotalWidget(cart.cartCount.value)}
+        {buildContinueButton(onContinue, isEmpty)}
+      </section>
+    </div>
+  );
+}
+
+function _buildDeleteButton(onTap: () => void) {
+  return commonMenuIconWidget("assets/svg/icon/trash.svg", {
+    label: "Delete",
+    bColor: "cBorder",
+    width: 35,
+    height: 35,
+    onTap,
+  });
+}

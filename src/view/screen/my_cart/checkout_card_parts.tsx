@@ -1,0 +1,18 @@
+import { assetSvdImageWidget } from "../../widget/icon_and_image";
+
+/** A check box's look for a choice card; like a check box without an action, a tap on it alone does nothing. */
+export function tickBox(ticked: boolean) {
+  return (
+    <span
+      aria-hidden="true"
+      class={ticked ? "checkout-card__box checkout-card__box--ticked" : "checkout-card__box"}
+      onClick={(event) => event.preventDefault()}
+    >
+      {ticked && assetSvdImageWidget("assets/svg/icon/done.svg", { width: 14, height: 14 })}
+    </span>
+  );
+}
+
+export function serviceLogo(image: string) {
+  return <img class="checkout-card__logo" src={image} alt="" width={48} height={32} decoding="async" />;
+}

@@ -1,0 +1,91 @@
+import { useEffect, useId, useRef, useState } from "preact/hooks";
+import { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
+import { usePut } from "../../../framework/use_controller";
+import { colorVar } from "../../../utils/colors";
+import { tr } from "../../../utils/locale_string";
+import { pMedium12 } from "../../../utils/text_style";
+import { buildAppBar } from "../../widget/common_appbar_widget";
+import { ScreenFrame } from "../../widget/screen_frame";
+import { AddressWidget } from "./address_widget";
+import { CheckoutStepController } from "./checkout_step_controller";
+import "./checkout_steps.css";
+import { FinalizeWidget } from "./finalize_screen";
+import { PaymentWidget } from "./payment_screen";
+import { ShippingWidget } from "./shipping_screen";
+
+/** Step index of "Payment", where the order page's payment "Change" opens the checkout. */
+const paymentStep = 2;
+
+export interface CheckoutScreenProps {
+  /** Opens on "Payment" instead of "Address". */
+  readonly startAtPayment?: boolean;
+}
+
+/** The four-step checkout. Back from any step leaves the whole checkout. */
+export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) {
+  const controller = usePut(() => new CheckoutController());
+  const [tabController] = useState(() => new CheckoutStepController(startAtPayment ? paymentStep : 0));
+  const current = tabController.index.value;
+  const ids = useId();
+  const tabId = (step: number) => `${ids}-tab-${step}`;
+  const panelId = (step: number) => `${ids}-panel-${step}`;
+  const tabList = useRef<HTMLDivElement>(null);
+  // A new step starts at its top, under the step header.
+  useEffect(() => tabList.current?.scrollIntoView?.({ block: "nearest" }), [current]);
+  const focusStep = (step: number) => {
+    tabController.animateTo(step);
+    document.getElementById(tabId(tabController.index.peek()))?.focus();
+  };
+  const steps = [
+    <AddressWidget key="address" tabController={tabController} />,
+    <ShippingWidget key="shipping" tabController={tabController} controller={controller} />,
+    <PaymentWidget key="payment" tabController={tabController} controller={controller} />,
+    <FinalizeWidget key="finalize" tabController={tabController} controller={controller} />,
+  ];
+
+  return (
+    <ScreenFrame padding={{ top: 16, side: 20 }} closesKeyboardOnBackgroundTap={true}>
+      {buildAppBar(tr("Checkout"))}
+      <div ref={tabList} role="tablist" class="checkout-tabs" style={{ marginTop: 16 }}>
+        {controller.stepLabels.map((label, step) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            id={tabId(step)}
+            aria-controls={panelId(step)}
+            aria-selected={step === current}
+            tabIndex={step === current ? 0 : -1}
+            class="checkout-tab"
+            style={{ ...pMedium12, color: colorVar(step === current ? "cText" : "cGreyFont") }}
+            onClick={() => tabController.animateTo(step)}
+            onKeyDown={(event) => moveBetweenTabs(event, step, focusStep)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      {steps.map((step, index) => (
+        <section
+          key={step.key}
+          role="tabpanel"
+          id={panelId(index)}
+          aria-labelledby={tabId(index)}
+          class="checkout-step"
+          hidden={index !== current}
+        >
+          {step}
+        </section>
+      ))}
+    </ScreenFrame>
+  );
+}
+
+/** Arrow keys move along the step header, as in any tab list. */
+function moveBetweenTabs(event: KeyboardEvent, step: number, focusStep: (step: number) => void): void {
+  const moves: Record<string, number> = { ArrowRight: step + 1, ArrowLeft: step - 1, Home: 0, End: 3 };
+  const next = moves[event.key];
+  if (next === undefined) return;
+  event.preventDefault();
+  focusStep(next);
+}

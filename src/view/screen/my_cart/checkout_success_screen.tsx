@@ -1,0 +1,30 @@
+import { appNavigator } from "../../../framework/navigator";
+import { colorVar } from "../../../utils/colors";
+import { AppImages } from "../../../utils/images";
+import { tr } from "../../../utils/locale_string";
+import { pBold24, pMedium14 } from "../../../utils/text_style";
+import { routes } from "../../routes";
+import { buildAppBar } from "../../widget/common_appbar_widget";
+import { ScreenFrame } from "../../widget/screen_frame";
+import { NextStepButton } from "./next_step_button";
+import "./checkout_success_screen.css";
+
+/** The same sample number on every order: no order is sent anywhere. */
+export const sampleOrderNumber = "4827";
+
+/** "It’s Ordered!": the order-placed page; "Back to Shop" leaves no way back to the checkout. */
+export function CheckoutSuccessScreen() {
+  return (
+    <ScreenFrame padding={{ top: 16, side: 20 }}>
+      {buildAppBar(tr("Checkout"))}
+      <div class="checkout-success">
+        <h2 style={{ ...pBold24, margin: 0 }}>{tr("It’s Ordered!")}</h2>
+        <p style={{ ...pMedium14, color: colorVar("cGreyFont"), margin: 0 }}>
+          {tr("Your order")} #{sampleOrderNumber} {tr("was successfully placed!")}
+        </p>
+        <img class="checkout-success__picture" src={AppImages.onlineShopImage} alt="" decoding="async" />
+      </div>
+      <NextStepButton text={tr("Back to Shop")} onTap={() => appNavigator.replaceAll(routes.dashboard(0))} />
+    </ScreenFrame>
+  );
+}

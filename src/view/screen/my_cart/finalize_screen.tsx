@@ -1,0 +1,73 @@
+import { serviceLogos } from "../../../core/controller/cart_controller/checkout_controller";
+import { appNavigator } from "../../../framework/navigator";
+import { colorVar } from "../../../utils/colors";
+import { tr } from "../../../utils/locale_string";
+import { pBold12, pBold14, pMedium10, pMedium12 } from "../../../utils/text_style";
+import type { TranslationKey } from "../../../utils/translation_keys";
+import { routes } from "../../routes";
+import { savedAddressText } from "./address_widget";
+import { buildCartWidget, buildTotalWidget } from "./cart_widget";
+import { serviceLogo } from "./checkout_card_parts";
+import { NextStepButton } from "./next_step_button";
+import type { StepProps } from "./shipping_screen";
+
+/** Step 3: the order lines, the fixed totals and summary cards, and "Finalize!". */
+export function FinalizeWidget({ tabController, controller }: StepProps) {
+  const lines = controller.orderList.value;
+  return (
+    <>
+      {sectionHead("Products", () => appNavigator.back())}
+      <ul class="checkout-lines">
+        {lines.map((line, index) => (
+          <li key={index}>
+            {buildCartWidget(line.color, line.image, line.price, line.regularPrice, line.title, {
+              isCheckout: true,
+            })}
+          </li>
+        ))}
+      </ul>
+      {buildTotalWidget(lines.length)}
+      {sectionHead("Delivery", () => tabController.animateTo(1))}
+      {buildDeliveryWidget(serviceLogos.fedex, "FedEx", { title: "Work", address: savedAddressText })}
+      {sectionHead("Payment", () => tabController.animateTo(2))}
+      {buildDeliveryWidget(serviceLogos.masterCard, "MasterCard")}
+      <NextStepButton text={tr("Finalize!")} onTap={() => appNavigator.push(routes.checkoutSuccess())} />
+    </>
+  );
+}
+
+function sectionHead(title: TranslationKey, onChange: () => void) {
+  return (
+    <div class="checkout-row">
+      <h2 style={{ ...pBold14, margin: 0 }}>{tr(title)}</h2>
+      <button
+        type="button"
+        class="checkout-change"
+        style={{ ...pMedium12, color: colorVar("cText") }}
+        onClick={onChange}
+      >
+        {tr("Change")}
+      </button>
+    </div>
+  );
+}
+
+/** A fixed summary card: a logo and a name, with a titled address when one is given. */
+export function buildDeliveryWidget(
+  image: string,
+  name: string,
+  detail: { title?: string; address?: string } = {},
+) {
+  return (
+    <div class="checkout-card" style={{ background: colorVar("cBackGround") }}>
+      {serviceLogo(image)}
+      <span style={{ ...pBold12, fontSize: 10 }}>{name}</span>
+      {detail.title !== undefined && (
+        <span class="checkout-card__text">
+          <span style={{ ...pBold12, fontSize: 10 }}>{detail.title}</span>
+          <span style={pMedium10}>{detail.address}</span>
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
+import { appNavigator } from "../../../framework/navigator";
+import { colorVar } from "../../../utils/colors";
+import { AppImages } from "../../../utils/images";
+import { tr } from "../../../utils/locale_string";
+import { pBold14 } from "../../../utils/text_style";
+import { CommonIconBorderButton } from "../../widget/common_button";
+import { addressWidget } from "./address_card";
+
+const savedAddressCount = 5;
+
+/** `savedAddressWidget`, the saved-address sheet's content: five cards of the found address (possibly empty), no actions. */
+function SavedAddressWidget({ checkout }: { checkout: CheckoutController }) {
+  const address = checkout.address.value;
+  return (
+    <div class="saved-address">
+      <CommonIconBorderButton
+        onTap={() => appNavigator.back()}
+        text={tr("Cancel")}
+        width={125}
+        radius={20}
+        btnColor="cDarkGrey"
+        iconData={AppImages.cancelIcon}
+      />
+      <section class="saved-address__panel">
+        <h2 style={{ ...pBold14, margin: 0 }}>{tr("Save Address")}</h2>
+        <ul class="saved-address__list">
+          {Array.from({ length: savedAddressCount }, (_, index) => (
+            <li key={index}>{addressWidget(address, "Home")}</li>
+          ))}
+        </ul>
+      </section>
+    </div>
+  );
+}
+
+export function openSavedAddressSheet(checkout: CheckoutController): void {
+  appNavigator.openSheet(<SavedAddressWidget checkout={checkout} />, {
+    label: tr("Save Address"),
+    barrierColor: colorVar("cDarkGrey"),
+    dismissible: false,
+    dragToDismiss: false,
+    height: "calc(100dvh - 200px)",
+    topRadius: 10,
+    background: "transparent",
+  });
+}

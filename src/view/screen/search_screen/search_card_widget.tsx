@@ -1,0 +1,34 @@
+import { colorVar } from "../../../utils/colors";
+import { pBold14, pBold30 } from "../../../utils/text_style";
+import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
+import { NetworkImage } from "../home_screen/network_image";
+
+/**
+ * One category card of the search tab: the picture tinted with the accent on its left half, the
+ * product count at the top and the name with an arrow at the bottom. The whole card is one button.
+ */
+export function buildSearchWidget(category: string, image: string, onTap: () => void, total: string) {
+  return (
+    <button type="button" class="search-card" onClick={onTap}>
+      <span class="search-card__picture" aria-hidden="true">
+        <NetworkImage url={image} displayWidth={342} class="search-card__image" />
+        <span class="search-card__tint" />
+      </span>
+      <span class="search-card__content">
+        <span class="search-card__total" style={{ ...pBold14, fontSize: 10, color: colorVar("cBtnTxt") }}>
+          {total}
+        </span>
+        <span class="search-card__foot">
+          <span class="search-card__name" style={{ ...pBold30, fontSize: 36, color: colorVar("cBtnTxt") }}>
+            {category}
+          </span>
+          {commonMenuIconWidget("assets/svg/icon/arrow-right.svg", {
+            color: "cLightBlue",
+            bColor: "cLightBlue",
+            colorFilter: "cFont",
+          })}
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+import type { BlogController } from "../../../core/controller/setting_controller/blog_controller";
+import { colorVar } from "../../../utils/colors";
+import { tr } from "../../../utils/locale_string";
+import { blogImageUrls } from "../../../utils/sample_images";
+import { pBold14, pBold24, pMedium12, pSemiBold10 } from "../../../utils/text_style";
+import { buildAppBar } from "../../widget/common_appbar_widget";
+import { NetworkImage } from "../home_screen/network_image";
+import "./article_screen.css";
+import { buildArticleGrid, buildProductWidget } from "./blog_widgets";
+
+// The sample article; only the first sentence of the second paragraph and the headings are translated.
+const openingParagraph =
+  "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout. The point of using Lorem Ipsum is that it has a more-or-less normal distribution of letters, as opposed to using 'Content here, content here', making it look like readable English. Many desktop publishing packages and web page editors now use Lorem Ipsum as their default model text, and a search for 'lorem ipsum' will uncover many web sites still in their infancy. Various versions have evolved over the years, sometimes by accident, sometimes on purpose (injected humour and the like).";
+const underlinedRun = "The point of using Lorem Ipsum is that it has ";
+const closingRun =
+  "a more-or-less normal distribution of letters, as opposed to using 'Content here, content here', making it look like readable English. Many desktop publishing packages and web page editors now use Lorem Ipsum as their default model text, and a search for lorem ipsum will uncover many web sites still in their infancy. Various versions have evolved over the years, sometimes by accident, sometimes on purpose (injected humour and the like).";
+
+/** The one sample article, whichever featured post was tapped, then the best articles again. */
+export function ArticleScreen({ blogController }: { blogController: BlogController }) {
+  return (
+    <main class="article-page">
+      <header class="article-header">
+        <NetworkImage url={blogImageUrls[1]} displayWidth={390} lazy={false} class="article-header__image" />
+        <span class="article-header__tint" aria-hidden="true" />
+        <span class="article-header__shade" aria-hidden="true" />
+        <div class="article-header__content">
+          {buildAppBar("")}
+          <span class="article-header__badge">{buildProductWidget()}</span>
+          <h1 style={{ ...pBold24, fontSize: 19.14, color: colorVar("cBtnTxt"), margin: 0 }}>
+            Best top trends products in 2023 year for influence's
+          </h1>
+          <p style={{ ...pSemiBold10, color: colorVar("cLabel"), margin: 0 }}>May 10, 2023</p>
+        </div>
+      </header>
+      <div class="article-page__body">
+        <h2 style={{ ...pBold24, fontSize: 20, margin: "0 0 20px" }}>
+          Best top trends products in 2023 year for influencers
+        </h2>
+        <p style={{ ...pMedium12, margin: 0 }}>{openingParagraph}</p>
+        <h2 style={{ ...pBold14, margin: "15px 0" }}>{tr("Gathering information's")}</h2>
+        <p style={{ ...pMedium12, margin: 0 }}>
+          {tr(
+            "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
+          )}
+          <span style={{ color: colorVar("cText"), textDecoration: "underline" }}>{underlinedRun}</span>
+          {closingRun}
+        </p>
+        <h2 style={{ ...pBold14, margin: "15px 0" }}>{tr("Best Articles")}</h2>
+        {buildArticleGrid(blogController.articleList, 1)}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,84 @@
+import { isOnSale } from "../../../core/controller/cart_controller/cart_line";
+import {
+  canChangeOrder,
+  OrderHistoryController,
+} from "../../../core/controller/setting_controller/order_history_controller";
+import { appNavigator } from "../../../framework/navigator";
+import { useFind } from "../../../framework/use_controller";
+import { colorVar } from "../../../utils/colors";
+import { tr } from "../../../utils/locale_string";
+import { pBold14, pMedium12 } from "../../../utils/text_style";
+import type { TranslationKey } from "../../../utils/translation_keys";
+import { routes } from "../../routes";
+import { buildAppBar } from "../../widget/common_appbar_widget";
+import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { ScreenFrame } from "../../widget/screen_frame";
+import { myCart } from "../dashboard_manager/cart_button_widget";
+import { buildCartWidget, buildTotalWidget } from "../my_cart/cart_widget";
+import { buildDeliveryWidget } from "../my_cart/finalize_screen";
+import "./orders_history_screen.css";
+
+export interface OrderHistoryDetailScreenProps {
+  readonly orderCode: string;
+  readonly status: string;
+}
+
+/** A section heading with, for an order that is not done, its "Change" link. */
+function sectionRow(title: TranslationKey, onChange: (() => void) | undefined) {
+  return (
+    <div class="order-detail__row">
+      <h2 style={{ ...pBold14, margin: 0 }}>{tr(title)}</h2>
+      {onChange && (
+        <button
+          type="button"
+          class="order-detail__change"
+          style={{ ...pMedium12, color: colorVar("cText") }}
+          onClick={onChange}
+        >
+          {tr("Change")}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** One order: the same two product lines, fixed totals and fixed delivery and payment cards. */
+export function OrderHistoryDetailScreen({ orderCode, status }: OrderHistoryDetailScreenProps) {
+  const controller = useFind(OrderHistoryController);
+  const changeable = canChangeOrder(status);
+  const whenChangeable = (action: () => void) => (changeable ? action : undefined);
+
+  return (
+    <ScreenFrame>
+      {buildAppBar(orderCode)}
+      {verticalSpace(18)}
+      {sectionRow("Products", whenChangeable(myCart))}
+      <ul class="order-detail__lines">
+        {controller.orderProductList.value.map((line, index) => (
+          <li key={index}>
+            {buildCartWidget(line.color, line.image, line.price, line.regularPrice, line.title, {
+              isCheckout: true,
+              isSale: isOnSale(line),
+            })}
+          </li>
+        ))}
+      </ul>
+      {verticalSpace(10)}
+      {buildTotalWidget(2)}
+      {verticalSpace(30)}
+      {sectionRow(
+        "Delivery",
+        whenChangeable(() => appNavigator.push(routes.checkout())),
+      )}
+      {buildDeliveryWidget("assets/image/fedex.png", "FedEx", {
+        title: "Work",
+        address: "Physical Street 30,21 50-000 Warsaw, Poland",
+      })}
+      {sectionRow(
+        "Payment",
+        whenChangeable(() => appNavigator.push(routes.checkout({ startAtPayment: true }))),
+      )}
+      {buildDeliveryWidget("assets/image/master_card.png", "MasterCard")}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,89 @@
+import {
+  type DrawerMoves,
+  MyDrawerController,
+} from "../../../core/controller/home_controller/drawer_controller";
+import { debugPrint } from "../../../framework/debug";
+import { appNavigator } from "../../../framework/navigator";
+import { usePut } from "../../../framework/use_controller";
+import { colorVar } from "../../../utils/colors";
+import { tr } from "../../../utils/locale_string";
+import { pBold12, pBold14, pBold24, pMedium10 } from "../../../utils/text_style";
+import { routes } from "../../routes";
+import { myCart } from "../../screen/dashboard_manager/cart_button_widget";
+import { assetSvdImageWidget } from "../icon_and_image";
+import { DrawerCategories } from "./drawer_categories";
+import { drawerMenuItemWidget } from "./drawer_menu_item_widget";
+import "./common_drawer.css";
+
+const drawerMoves: DrawerMoves = {
+  closeDrawer: (then) => appNavigator.closeDrawer(then),
+  openMainScreenOnCategories: () => appNavigator.replaceAll(routes.dashboard(1)),
+  openBlog: () => appNavigator.push(routes.blog()),
+  openSettings: () => appNavigator.push(routes.settings()),
+  openLogin: () => appNavigator.replaceAll(routes.login()),
+};
+
+/** The drawer's cart button; its "14" is a fixed text, not the cart's count. */
+function DrawerCartButton() {
+  return (
+    <button
+      type="button"
+      class="drawer-cart"
+      aria-label={tr("Cart")}
+      onClick={() => appNavigator.closeDrawer(() => myCart())}
+    >
+      <span style={{ ...pBold14, fontSize: 12 }}>{tr("Cart")}</span>
+      <span class="drawer-cart__icon">
+        {assetSvdImageWidget("assets/svg/icon/cart.svg", { colorFilter: "cCartIcon" })}
+        <span class="drawer-cart__badge" style={{ ...pBold14, fontSize: 8, color: colorVar("cBtnTxt") }}>
+          14
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The side drawer of the main screen: the shop's name and cart, the menu, the categories, the terms. */
+export function CommonDrawerWidget() {
+  const drawerController = usePut(() => new MyDrawerController(drawerMoves));
+  const menuLabels = [tr("Shop"), tr("Categories"), tr("Blog"), tr("Settings"), tr("Logout")];
+  const selectedIndex = drawerController.selectedIndex.value;
+  debugPrint(String(selectedIndex));
+  return (
+    <div class="drawer">
+      <div class="drawer__header">
+        <h2 class="drawer__name" style={{ ...pBold24, fontSize: 29 }}>
+          Velmora
+        </h2>
+        <DrawerCartButton />
+      </div>
+      <hr class="drawer__divider drawer__divider--spaced" />
+      <p class="drawer__caption" style={pBold12}>
+        {tr("Menu")}
+      </p>
+      <nav class="drawer__menu" aria-label={tr("Menu")}>
+        {drawerController.iconList.value.map((icon, index) =>
+          drawerMenuItemWidget(
+            icon,
+            index === selectedIndex,
+            () => drawerController.selectEntry(index),
+            menuLabels[index] ?? "",
+          ),
+        )}
+      </nav>
+      <hr class="drawer__divider" />
+      <p class="drawer__caption" style={pBold12}>
+        {tr("Categories")}
+      </p>
+      <DrawerCategories categories={drawerController.categoryList} />
+      <button
+        type="button"
+        class="drawer__terms"
+        style={{ ...pMedium10, color: colorVar("cText") }}
+        onClick={() => appNavigator.push(routes.privacyTerms())}
+      >
+        {tr("Privacy and Terms")}
+      </button>
+    </div>
+  );
+}
