@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { button, enterCode, field, openSignIn, requestCode, waitForScreen } from "./support/auth_driver";
 import {
+  cutLabels,
   frontButton,
   type Language,
   onboardingPageUnderFoot,
@@ -17,6 +18,7 @@ import {
 } from "./support/layout_driver";
 import { languageButton, savedPreference } from "./support/onboarding_driver";
 import { expectNoConsoleErrors, openApp } from "./support/phone";
+import { openMainScreen } from "./support/shop_driver";
 
 /** What is wrong with the frontmost screen as it stands, by name of the fault. */
 async function faults(page: Parameters<typeof sidewaysOverflow>[0]) {
@@ -65,6 +67,41 @@ describe("with the text at 200 %", () => {
     await frontButton(page, "Sign Up").click();
     await waitForScreen(page, "Sign Up");
     expect((await size("Sign Up"))[1]).toBe(56);
+  });
+});
+
+describe("the sheets' Cancel pill", () => {
+  it.each<Language>(["en", "uk", "es"])(
+    "%s: keeps its 130 px at the default size, and grows to show its whole label when the text is doubled",
+    async (language) => {
+      const app = await openApp({ prefs: SAVED_LANGUAGE[language] });
+      const { page } = app;
+      await frontButton(page, shown(language, "Next")).waitFor();
+      await page.locator(".onboarding__page:not([inert]) button").first().click();
+      await page.locator("dialog[open]").waitFor();
+      await settle(page);
+      const cancel = frontButton(page, shown(language, "Cancel"));
+      expect((await cancel.boundingBox())?.width).toBe(130);
+
+      await zoomText(page, 200);
+      expect(await cutLabels(page)).toEqual([]);
+      expect(await faults(page)).toEqual(whole);
+      expectNoConsoleErrors(app);
+    },
+  );
+});
+
+describe("the home page with the text at 200 %", () => {
+  it("keeps the highlighted shortcut's white label on the dark backdrop", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await zoomText(page, 200);
+    await settle(page);
+    const label = await page.locator('.category-shortcut[aria-current="true"] > span').last().boundingBox();
+    const backdrop = await page.locator(".home-background").boundingBox();
+    if (!label || !backdrop) throw new Error("no highlighted shortcut or backdrop");
+    expect(label.y + label.height).toBeLessThanOrEqual(backdrop.y + backdrop.height);
+    expectNoConsoleErrors(app);
   });
 });
 

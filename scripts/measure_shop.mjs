@@ -5,8 +5,10 @@ import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
 import { ensureChromium } from "./chromium.mjs";
 import { printChunks } from "./measure_shop/chunks_report.mjs";
+import { printFrames } from "./measure_shop/frames_report.mjs";
+import { printMemory } from "./measure_shop/memory_report.mjs";
 import { CHROMIUM_ARGS, CPU_THROTTLE_RATE } from "./measure_shop/phone.mjs";
-import { printFrames, printMemory, printTaps } from "./measure_shop/report.mjs";
+import { printTaps } from "./measure_shop/taps_report.mjs";
 import { startServer } from "./serve.mjs";
 
 const REPO_ROOT = path.resolve(import.meta.dirname, "..");

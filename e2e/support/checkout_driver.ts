@@ -1,6 +1,6 @@
 // The cart, the checkout and the map picker, walked the way a shopper does: by the controls' names.
 import type { Locator, Page } from "playwright-core";
-import { topPage, waitForScreen } from "./auth_driver";
+import { topPage, waitForInput, waitForScreen } from "./auth_driver";
 import { homeSection } from "./shop_driver";
 
 const exact = (name: string) => ({ name, exact: true });
@@ -16,6 +16,7 @@ export async function openSaleProduct(page: Page): Promise<void> {
   const sale = homeSection(page, "On sale Today");
   await sale.getByRole("heading", { level: 3 }).first().getByRole("button").click();
   await topPage(page).getByRole("button", exact("Add to cart")).first().waitFor();
+  await waitForInput(page);
 }
 
 /** The floating cart button of the page shown; answers the sheet once it has its lines. */

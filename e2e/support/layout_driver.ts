@@ -104,3 +104,30 @@ export function takesTapAtCentre(locator: Locator): Promise<boolean> {
     return hit !== null && element.contains(hit);
   });
 }
+
+/** Labels of the frontmost page's buttons that are cut short with an ellipsis. */
+export function cutLabels(page: Page): Promise<string[]> {
+  return frontmost(page).evaluate((front) =>
+    [...front.querySelectorAll("button *")]
+      .filter(
+        (element) => !element.closest("[inert]") && getComputedStyle(element).textOverflow === "ellipsis",
+      )
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => element.textContent?.trim() ?? ""),
+  );
+}
+
+/** Emulates a phone with a notch and a home indicator: the safe-area insets the page's CSS sees. */
+export async function setSafeArea(page: Page, insets: { top: number; bottom: number }): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setSafeAreaInsetsOverride", { insets: { ...insets, left: 0, right: 0 } });
+  await session.detach();
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+}
+
+/** Where `locator`'s box starts and ends, from the top of the screen. */
+export async function verticalExtent(locator: Locator): Promise<{ top: number; bottom: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not on screen");
+  return { top: box.y, bottom: box.y + box.height };
+}

@@ -30,21 +30,21 @@ export const WALKS = [
 ];
 
 /**
+ * Walks `rounds` times, reading after the first round, halfway and after the last: growth that
+ * goes on in the second half is a leak, not the engine warming up.
  * @param {import("./phone.mjs").Phone} phone on the home tab
  * @param {(page: Page) => Promise<void>} walk
  * @param {number} rounds
- * @returns {Promise<{ first: Memory, middle: Memory, last: Memory }>} read after the first round,
- *   halfway and after the last: growth that goes on in the second half is a leak, not a warm-up
+ * @returns {Promise<Map<number, Memory>>} by round
  */
 export async function memoryOverRounds({ page, cdp }, walk, rounds) {
   await cdp.send("HeapProfiler.enable");
-  const readings = [];
+  const readAfter = new Set([1, Math.ceil(rounds / 2), rounds]);
+  /** @type {Map<number, Memory>} */
+  const readings = new Map();
   for (let round = 1; round <= rounds; round++) {
     await walk(page);
-    if (round === 1 || round === Math.ceil(rounds / 2) || round === rounds)
-      readings.push(await memoryAfterGc(cdp));
+    if (readAfter.has(round)) readings.set(round, await memoryAfterGc(cdp));
   }
-  const [first, middle = first, last = middle] = readings;
-  if (!first) throw new Error("no rounds were walked");
-  return { first, middle, last };
+  return readings;
 }

@@ -82,9 +82,9 @@ function selfTimes(events) {
 }
 
 /**
- * What the sampling profiler (about one sample a millisecond) found running on the thread between
- * `from` and `to`: the functions by own time, and the app's own functions (src/) by the samples
- * taken while they were on the stack.
+ * What the sampling profiler found running on the thread between `from` and `to`, each sample
+ * standing for the time since the one before: the functions by own time, and the app's own
+ * functions (src/) by the time they were on the stack.
  * @param {TraceEvent[]} trace
  * @param {{ pid: number, tid: number }} thread
  * @param {number} from
@@ -105,8 +105,8 @@ function sampledFunctions(trace, thread, from, to, distDir) {
   const own = new Map();
   /** @type {Map<string, number>} */
   const onStack = new Map();
-  const count = (/** @type {Map<string, number>} */ map, /** @type {string} */ key) =>
-    map.set(key, (map.get(key) ?? 0) + 1);
+  const add = (/** @type {Map<string, number>} */ map, /** @type {string} */ key, /** @type {number} */ us) =>
+    map.set(key, (map.get(key) ?? 0) + us);
   // The profile is the main thread's; its chunks are written from the profiler's own thread.
   const profile = trace.find((e) => e.name === "Profile" && e.pid === thread.pid && e.tid === thread.tid);
   let time = /** @type {ProfileData | undefined} */ (profile?.args?.data)?.startTime ?? 0;
@@ -126,21 +126,22 @@ function sampledFunctions(trace, thread, from, to, distDir) {
     }
     const deltas = data?.timeDeltas ?? [];
     for (const [index, id] of (data?.cpuProfile?.samples ?? []).entries()) {
-      time += deltas[index] ?? 0;
+      const took = deltas[index] ?? 0;
+      time += took;
       const leaf = nodes.get(id);
       if (time < from || time > to || !leaf?.name) continue;
-      count(own, leaf.name);
+      add(own, leaf.name, took);
       const seen = new Set();
       for (let node = leaf; node; node = node.parent === undefined ? undefined : nodes.get(node.parent))
         if (node.name?.includes(" src/")) seen.add(node.name);
-      for (const name of seen) count(onStack, name);
+      for (const name of seen) add(onStack, name, took);
     }
   }
   const top = (/** @type {Map<string, number>} */ map, /** @type {string} */ how) =>
     [...map]
       .sort((a, b) => b[1] - a[1])
       .slice(0, 5)
-      .map(([name, samples]) => `  ${String(samples).padStart(4)} ${how} ${name}`);
+      .map(([name, us]) => `  ${ms(us).padStart(6)} ms ${how} ${name}`);
   return [...top(own, "own     "), ...top(onStack, "on stack")];
 }
 
@@ -167,7 +168,8 @@ export function breakDown(trace, tap, round, distDir) {
     byKind.set(kindOf(event.name), [wall + self, thread + selfThread]);
   }
   const topLevel = entries.filter((entry) => entry.top);
-  const wall = topLevel.reduce((sum, entry) => sum + (entry.event.dur ?? 0), 0);
+  // A task that began in the window may run past its end: only its part inside counts as wall time.
+  const wall = topLevel.reduce((sum, entry) => sum + Math.min(entry.end, to) - entry.event.ts, 0);
   const thread = topLevel.reduce((sum, entry) => sum + (entry.event.tdur ?? 0), 0);
   return [
     `main thread busy ${ms(wall)} ms (${ms(thread)} ms CPU) of the ${tap.durationMs} ms: ` +

@@ -52,8 +52,14 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
   useLayoutEffect(() => {
     const element = dialog.current;
     if (!element) return;
-    if (isCovered && element.open) element.close();
-    else if (!isCovered && !element.open) element.showModal();
+    if (isCovered && element.open) {
+      element.close();
+      setInPlace(false);
+    } else if (!isCovered && !element.open) {
+      // Back from the page that covered it: it slides in again and takes taps once in place.
+      element.showModal();
+      return afterAnimations(element, () => setInPlace(true));
+    }
   }, [isCovered]);
   const closing = overlay.closing.value;
   const classes = ["overlay", `overlay--${overlay.kind}`, closing && "overlay--closing"];
@@ -68,7 +74,7 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
         onCancel={onCancel}
         onClick={onClick}
       >
-        <div class="overlay__content" inert={closing || !inPlace}>
+        <div class="overlay__content" inert={closing || !inPlace || navigator.isMoving.value}>
           <OverlayContext.Provider value={overlay.control}>{overlay.view}</OverlayContext.Provider>
         </div>
       </dialog>

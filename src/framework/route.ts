@@ -10,8 +10,6 @@ export interface Route {
   ready(): VNode | undefined;
   /** Fetches the area's code (at most once) and builds the page. */
   load(): Promise<VNode>;
-  /** Fetches the area's code in the background, for a page the shopper is likely to open next. */
-  prefetch(): void;
 }
 
 type AreaLoader<M> = () => Promise<M>;
@@ -47,7 +45,6 @@ export function lazyRoute<M>(name: string, loader: AreaLoader<M>, build: (area: 
       return area === undefined ? undefined : build(area);
     },
     load: () => fetchArea(loader).then(build),
-    prefetch: () => void fetchArea(loader).catch(() => undefined),
   };
 }
 
@@ -56,14 +53,9 @@ export async function loadArea(loader: AreaLoader<unknown>): Promise<void> {
   await fetchArea(loader);
 }
 
-/** Fetches the areas of `loaders` in the background; for the pages a screen is likely to open next. */
-export function prefetchAreas(...loaders: AreaLoader<unknown>[]): void {
-  for (const loader of loaders) void fetchArea(loader).catch(() => undefined);
-}
-
 /** A page that is already built; for tests and for pages of the first screen's own bundle. */
 export function pageRoute(name: string, view: VNode): Route {
-  return { name, ready: () => view, load: () => Promise.resolve(view), prefetch: () => undefined };
+  return { name, ready: () => view, load: () => Promise.resolve(view) };
 }
 
 export function isRoute(value: VNode | Route): value is Route {

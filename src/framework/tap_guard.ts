@@ -5,7 +5,7 @@ import { usePageScope } from "./page_scope";
  * The longest gap between the two taps of a double tap. A tap this soon after the screen changed
  * under the finger was aimed at what was there before, so what just appeared does not take it.
  */
-export const doubleTapWindowMs = 350;
+export const doubleTapWindowMs = 400;
 
 /** Remembers when controls appeared under the finger, to hold input until a double tap is over. */
 export class ArrivalGuard {

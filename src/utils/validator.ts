@@ -30,6 +30,11 @@ export class Validator {
     return undefined;
   }
 
+  // Made once, so a form field's check stays the same function from one render to the next.
+  static readonly validateDisplayName = (value: string) => Validator.validateName(value, "Display Name");
+  static readonly validateFirstName = (value: string) => Validator.validateName(value, "First Name");
+  static readonly validateLastName = (value: string) => Validator.validateName(value, "Last Name");
+
   static validatePassword(value: string): string | undefined {
     if (value.length === 0) return "Password is required";
     if (!passwordPattern.test(value)) return "Enter valid password";

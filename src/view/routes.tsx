@@ -5,12 +5,21 @@ import type { AuthController } from "../core/controller/auth/auth_controller";
 import type { VerifyOtpController } from "../core/controller/auth/verify_otp_controller";
 import type { BlogController } from "../core/controller/setting_controller/blog_controller";
 import type { FormKey } from "../framework/form";
-import { lazyRoute, type Route } from "../framework/route";
+import { lazyRoute, loadArea, type Route } from "../framework/route";
+
+const homeArea = () => import("./screen/home_screen/home_screen");
 
 /** The areas, one chunk each. Declared once, so every route of an area shares one fetch. */
 export const areas = {
   auth: () => import("./screen/auth/auth_area"),
-  dashboard: () => import("./screen/dashboard_manager/dashboard_manager_screen"),
+  // The main screen opens on its home tab: both arrive together, so its first frame shows home.
+  dashboard: async () => {
+    const [dashboard] = await Promise.all([
+      import("./screen/dashboard_manager/dashboard_manager_screen"),
+      loadArea(homeArea),
+    ]);
+    return dashboard;
+  },
   placeholder: () => import("./screen/placeholder_screen"),
   languages: () => import("./screen/setting_screen/languages_screen"),
   // Cart sheet, checkout, map place picker and order placed.
@@ -23,7 +32,7 @@ export const areas = {
   catalogue: () => import("./screen/category_screen/category_area"),
   productDetail: () => import("./screen/category_screen/product_detail_area"),
   // The main screen's home tab and drawer.
-  home: () => import("./screen/home_screen/home_screen"),
+  home: homeArea,
   drawer: () => import("./widget/common_drawer/common_drawer"),
   // Account: the search page; settings, orders history, wishlist, blog and article.
   search: () => import("./screen/search_screen/search_area"),

@@ -38,8 +38,8 @@ export function commonMenuIconWidget(iconPath: string, options: MenuIconOptions 
   );
 }
 
-/** The header of a pushed page: a back tile and the title. */
-export function buildAppBar(title: string, { titleColor = "cFont" }: { titleColor?: ColorSlot } = {}) {
+/** The header of a pushed page: a back tile and the title; a page whose heading is elsewhere passes none. */
+export function buildAppBar(title = "", { titleColor = "cFont" }: { titleColor?: ColorSlot } = {}) {
   return (
     <header style={{ display: "flex", alignItems: "center", width: "100%" }}>
       {commonMenuIconWidget("assets/svg/icon/back.svg", {
@@ -48,8 +48,10 @@ export function buildAppBar(title: string, { titleColor = "cFont" }: { titleColo
         color: "cLightBlue",
         onTap: () => appNavigator.back(),
       })}
-      {horizontalSpace(15)}
-      <h1 style={{ ...pBold24, fontSize: 20, color: colorVar(titleColor), margin: 0 }}>{title}</h1>
+      {title !== "" && horizontalSpace(15)}
+      {title !== "" && (
+        <h1 style={{ ...pBold24, fontSize: 20, color: colorVar(titleColor), margin: 0 }}>{title}</h1>
+      )}
     </header>
   );
 }

@@ -116,8 +116,12 @@ export function CommonIconBorderButton(props: CommonIconBorderButtonProps) {
     textColor = "cText",
   } = props;
   const label: CSSProperties = { ...oneLineLabel, color: colorVar(textColor) };
+  // A given width is the least it takes: a label that no longer fits (large text) widens the button.
+  const fitted: CSSProperties =
+    width === undefined ? {} : { width: "max-content", minWidth: width, paddingInline: 8 };
+  const style = { ...box(width, height, radius, btnColor, "blueThemeColor"), ...fitted };
   return (
-    <button type="button" style={box(width, height, radius, btnColor, "blueThemeColor")} onClick={onTap}>
+    <button type="button" style={style} onClick={onTap}>
       <span style={label}>{text}</span>
       {horizontalSpace(10)}
       {iconData && assetSvdImageWidget(iconData, { colorFilter: props.colorFilter })}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ProductDetailController, relatedDotForPage } from "./product_detail_controller";
+import { pairedPagerDots } from "../../../test_support/pager_dots";
+import { ProductDetailController } from "./product_detail_controller";
 
 function selectedSizes(controller: ProductDetailController): string[] {
   return controller.sizeList
@@ -45,16 +46,7 @@ describe("ProductDetailController", () => {
     expect(controller.quantity.peek()).toBe(120);
   });
 
-  it.each([
-    [0, 0],
-    [1, 0],
-    [2, 1],
-    [3, 1],
-    [4, 2],
-    [5, 2],
-    [9, 2],
-  ])("page %i lights dot %i", (page, dot) => {
-    expect(relatedDotForPage(page)).toBe(dot);
+  it.each(pairedPagerDots)("page %i lights dot %i", (page, dot) => {
     const controller = new ProductDetailController("p.png");
     controller.onRelatedPageSettled(page);
     expect(controller.relatedPageIndex.peek()).toBe(dot);

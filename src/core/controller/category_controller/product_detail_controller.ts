@@ -1,6 +1,7 @@
 import { Controller } from "../../../framework/controller";
 import { type Observable, obs } from "../../../framework/observable";
 import { detailImageUrls, productImageUrls } from "../../../utils/sample_images";
+import { pairedPagerDot } from "../pager_dots";
 import { toggleFavouriteIn } from "./category_controller";
 import { ProductModel } from "./product_model";
 
@@ -22,11 +23,6 @@ function relatedProduct(image: string, isFav: boolean, title: string, onSale: bo
     "211.00",
     "18",
   );
-}
-
-/** The related-products dot for a settled pager page: two pages per dot, the last dot for the rest. */
-export function relatedDotForPage(page: number): number {
-  return Math.min(Math.floor(page / 2), 2);
 }
 
 /** The product page's own state: a new one for every opening, released with the page. */
@@ -75,7 +71,7 @@ export class ProductDetailController extends Controller {
   }
 
   onRelatedPageSettled(page: number): void {
-    this.relatedPageIndex.value = relatedDotForPage(page);
+    this.relatedPageIndex.value = pairedPagerDot(page);
   }
 
   toggleFavourite(product: ProductModel): void {

@@ -2,19 +2,13 @@ import { effect } from "@preact/signals";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Registry } from "../../../framework/registry";
 import { captureDebugLines } from "../../../test_support/debug_lines";
+import { pairedPagerDots } from "../../../test_support/pager_dots";
 import { HomeController } from "./home_controller";
 
 describe("HomeController", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    [0, 0],
-    [1, 0],
-    [2, 1],
-    [3, 1],
-    [4, 2],
-    [5, 2],
-  ])("top-rated page %i lights dot %i", (page, dot) => {
+  it.each(pairedPagerDots)("top-rated page %i lights dot %i", (page, dot) => {
     const controller = new HomeController();
     controller.onTopRatedPageChanged(page);
     expect(controller.topRatedIndex.value).toBe(dot);

@@ -5,7 +5,8 @@ import { obs } from "../../../framework/observable";
 import { TextController } from "../../../framework/text_controller";
 import { toggleFavouriteIn } from "../category_controller/category_controller";
 import type { ProductModel } from "../category_controller/product_model";
-import { newCollectionIndexFor, topRatedIndexFor } from "./home_indexes";
+import { pairedPagerDot } from "../pager_dots";
+import { newCollectionIndexFor } from "./home_indexes";
 import {
   homeBannerList,
   homeBlogPostList,
@@ -64,7 +65,7 @@ export class HomeController extends Controller {
   }
 
   onTopRatedPageChanged(page: number): void {
-    this.topRatedIndex.value = topRatedIndexFor(page);
+    this.topRatedIndex.value = pairedPagerDot(page);
   }
 
   /** The grid's scroll listener: `offset` is its horizontal scroll position in px. */

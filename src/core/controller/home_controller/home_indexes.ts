@@ -1,11 +1,4 @@
-// The dot rules of the home page's pagers, kept apart from the controller so they read as a table.
-
-/** Two top-rated cards show per view: pages 0-1 light the first dot, 2-3 the second, the rest the last. */
-export function topRatedIndexFor(page: number): number {
-  if (page === 0 || page === 1) return 0;
-  if (page === 2 || page === 3) return 1;
-  return 2;
-}
+// The dot rule of the home page's New Collections grid, kept apart from the controller so it reads as a table.
 
 /** Rounds halves away from zero, as the grid's offset rule wants for its bounce (negative offsets). */
 function roundHalfAwayFromZero(value: number): number {

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { unfocusOnBackgroundTap } from "../../../framework/focus";
+import { ScreenFrame } from "../../widget/screen_frame";
 import "./auth_screen_frame.css";
 
 export interface AuthScreenFrameProps {
@@ -14,16 +14,19 @@ export interface AuthScreenFrameProps {
 export function AuthScreenFrame({ topFraction, foot, children }: AuthScreenFrameProps) {
   const centred = topFraction === undefined;
   return (
-    <main class="auth-screen" onPointerDown={unfocusOnBackgroundTap}>
-      <div class="auth-screen__scroll">
-        <div
-          class={centred ? "auth-screen__content auth-screen__content--centred" : "auth-screen__content"}
-          style={centred ? undefined : { paddingTop: `${topFraction * 100}dvh` }}
-        >
-          {children}
-        </div>
+    <ScreenFrame
+      padding={{ top: centred ? 24 : 0 }}
+      // The fraction is of the whole screen, notch included.
+      underStatusBar={!centred}
+      closesKeyboardOnBackgroundTap={true}
+      foot={foot === undefined ? undefined : <div class="auth-screen__foot">{foot}</div>}
+    >
+      <div
+        class={centred ? "auth-screen__content auth-screen__content--centred" : "auth-screen__content"}
+        style={centred ? undefined : { paddingTop: `${topFraction * 100}dvh` }}
+      >
+        {children}
       </div>
-      {foot !== undefined && <footer class="auth-screen__foot">{foot}</footer>}
-    </main>
+    </ScreenFrame>
   );
 }

@@ -16,10 +16,6 @@ import { EmailField } from "./email_field";
 import { PasswordField } from "./password_field";
 import { TermsAgreementWidget } from "./terms_agreement_widget";
 
-// The field names in the messages are fixed English texts, also where the label is translated.
-const validateFirstName = (value: string) => Validator.validateName(value, "First Name");
-const validateLastName = (value: string) => Validator.validateName(value, "Last Name");
-
 export interface SignUpScreenProps {
   /** True when pushed from the sign-in screen, which its "Sign In" link then goes back to. */
   readonly isFromLogin: boolean;
@@ -51,7 +47,7 @@ export function SignUpScreen({ isFromLogin }: SignUpScreenProps) {
           hintText="Enter you first name"
           controller={authController.firstNameController}
           withoutLineBreaks={true}
-          validator={validateFirstName}
+          validator={Validator.validateFirstName}
           autoComplete="given-name"
         />
         {verticalSpace(15)}
@@ -60,7 +56,7 @@ export function SignUpScreen({ isFromLogin }: SignUpScreenProps) {
           hintText="Enter you last name"
           controller={authController.lastNameController}
           withoutLineBreaks={true}
-          validator={validateLastName}
+          validator={Validator.validateLastName}
           autoComplete="family-name"
         />
         {verticalSpace(15)}

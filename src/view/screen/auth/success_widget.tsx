@@ -2,6 +2,7 @@ import { colorVar } from "../../../utils/colors";
 import { pBold24, pMedium14 } from "../../../utils/text_style";
 import { CommonButton } from "../../widget/common_button";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import { ScreenFrame } from "../../widget/screen_frame";
 import "./success_widget.css";
 
 export interface SuccessWidgetProps {
@@ -17,17 +18,19 @@ export interface SuccessWidgetProps {
 /** A confirmation page: illustration, title and message at the top, one button at the foot. */
 export function SuccessWidget({ imagePath, title, message, buttonText, onButtonTap }: SuccessWidgetProps) {
   return (
-    <main class="success-widget">
-      <div class="success-widget__top">
-        {assetSvdImageWidget(imagePath)}
-        <h1 class="success-widget__title" style={pBold24}>
-          {title}
-        </h1>
-        <p class="success-widget__message" style={{ ...pMedium14, color: colorVar("cGreyFont") }}>
-          {message}
-        </p>
+    <ScreenFrame padding={{ top: 0, bottom: 30 }}>
+      <div class="success-widget">
+        <div class="success-widget__top">
+          {assetSvdImageWidget(imagePath)}
+          <h1 class="success-widget__title" style={pBold24}>
+            {title}
+          </h1>
+          <p class="success-widget__message" style={{ ...pMedium14, color: colorVar("cGreyFont") }}>
+            {message}
+          </p>
+        </div>
+        <CommonButton text={buttonText} onTap={onButtonTap} />
       </div>
-      <CommonButton text={buttonText} onTap={onButtonTap} />
-    </main>
+    </ScreenFrame>
   );
 }

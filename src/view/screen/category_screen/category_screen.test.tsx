@@ -1,20 +1,13 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../../framework/navigator";
-import { registry } from "../../../framework/registry";
 import type { Route } from "../../../framework/route";
+import { setUpScreenTests } from "../../../test_support/screen_tests";
 import { productImageUrls } from "../../../utils/sample_images";
 import { CategoryScreen } from "./category_screen";
 import { ProductScreen } from "./product_screen";
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  registry.clear();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+setUpScreenTests();
 
 /** The heart states of the cards on screen, in grid order. */
 function hearts(): (string | null)[] {

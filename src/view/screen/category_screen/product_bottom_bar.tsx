@@ -11,7 +11,7 @@ const barText = { ...pBold16, color: colorVar("cBtnTxt") };
 /** The fixed prices and the quantity stepper; "Add to Cart" is drawn, and changes no cart. */
 export function ProductBottomBar({ controller }: { controller: ProductDetailController }) {
   return (
-    <footer class="product-bottom-bar">
+    <div class="product-bottom-bar">
       {buildPriceWidget()}
       <div class="product-action-bar">
         <button
@@ -43,6 +43,6 @@ export function ProductBottomBar({ controller }: { controller: ProductDetailCont
           {assetSvdImageWidget("assets/svg/icon/shopping-basket-plus.svg", { width: 16, height: 16 })}
         </span>
       </div>
-    </footer>
+    </div>
   );
 }

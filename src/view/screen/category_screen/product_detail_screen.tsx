@@ -6,6 +6,7 @@ import { tr } from "../../../utils/locale_string";
 import { pBold14, pBold24, pMedium12 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import { ScreenFrame } from "../../widget/screen_frame";
 import { cartButtonWidget } from "../dashboard_manager/cart_button_widget";
 import { ProductBottomBar } from "./product_bottom_bar";
 import { buildRatingWidget } from "./product_detail_widget";
@@ -56,25 +57,28 @@ export function ProductDetailScreen({ image }: ProductDetailScreenProps) {
   // Read once, as the page is built: nothing on this page changes the cart.
   const cartCount = cartController.cartCount.peek();
   return (
-    <div class="product-detail">
-      {_buildAppBar()}
-      <main class="product-detail__list">
-        <ProductImageSection controller={controller} />
-        {buildTitleRow(() => undefined)}
-        {buildRatingWidget()}
-        <p style={pMedium12}>
-          {tr(
-            "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
-          )}
-        </p>
-        <ProductSizes controller={controller} />
-        <ProductTabs />
-        <RelatedProductsPager controller={controller} />
-      </main>
-      <div class="product-detail__foot">
-        <div class="product-detail__cart-button">{cartButtonWidget(cartCount)}</div>
-        <ProductBottomBar controller={controller} />
-      </div>
-    </div>
+    <ScreenFrame
+      head={_buildAppBar()}
+      // Room at the end for the half of the cart button that stands above the bottom bar.
+      padding={{ top: 0, bottom: 40 }}
+      foot={
+        <div class="product-detail__foot">
+          <div class="product-detail__cart-button">{cartButtonWidget(cartCount)}</div>
+          <ProductBottomBar controller={controller} />
+        </div>
+      }
+    >
+      <ProductImageSection controller={controller} />
+      {buildTitleRow(() => undefined)}
+      {buildRatingWidget()}
+      <p style={pMedium12}>
+        {tr(
+          "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
+        )}
+      </p>
+      <ProductSizes controller={controller} />
+      <ProductTabs />
+      <RelatedProductsPager controller={controller} />
+    </ScreenFrame>
   );
 }

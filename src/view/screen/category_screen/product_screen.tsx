@@ -2,7 +2,7 @@ import { CategoryController } from "../../../core/controller/category_controller
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { buildAppBar } from "../../widget/common_appbar_widget";
-import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { ScreenFrame } from "../../widget/screen_frame";
 import { ProductGrid } from "./product_grid";
 import "./product_screen.css";
 
@@ -13,15 +13,14 @@ import "./product_screen.css";
 export function ProductScreen() {
   const categoryController = usePut(() => new CategoryController());
   return (
-    <section class="product-screen">
-      {buildAppBar(tr("Product"))}
-      {verticalSpace(20)}
-      <div class="product-screen__list">
-        <ProductGrid
-          products={categoryController.productList.value}
-          onFavTap={(product) => categoryController.toggleFavourite(product)}
-        />
-      </div>
-    </section>
+    <ScreenFrame
+      head={<div class="product-screen__bar">{buildAppBar(tr("Product"))}</div>}
+      padding={{ top: 20 }}
+    >
+      <ProductGrid
+        products={categoryController.productList.value}
+        onFavTap={(product) => categoryController.toggleFavourite(product)}
+      />
+    </ScreenFrame>
   );
 }

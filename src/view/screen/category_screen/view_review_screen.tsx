@@ -6,6 +6,7 @@ import { routes } from "../../routes";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { CommonBorderButton } from "../../widget/common_button";
 import { horizontalDivider } from "../../widget/common_space_divider_widget";
+import { ScreenFrame } from "../../widget/screen_frame";
 import { StarRatingBar } from "../../widget/star_rating_bar";
 import { ReviewProductHeader } from "./review_product_header";
 
@@ -39,9 +40,11 @@ function buildReviewDetail(rating: number) {
 /** The product's reviews, opened from the product page's rating. */
 export function ViewReviewScreen() {
   return (
-    <div class="review-screen">
-      <div class="review-screen__app-bar">{buildAppBar(tr("Reviews"))}</div>
-      <main class="review-screen__list">
+    <ScreenFrame
+      head={<div class="review-screen__app-bar">{buildAppBar(tr("Reviews"))}</div>}
+      padding={{ top: 12 }}
+    >
+      <div class="review-screen__list">
         <ReviewProductHeader barSize={18}>
           <CommonBorderButton
             text={tr("Write a Review")}
@@ -65,7 +68,7 @@ export function ViewReviewScreen() {
           borderColor="cBorder"
           textColor="cFont"
         />
-      </main>
-    </div>
+      </div>
+    </ScreenFrame>
   );
 }

@@ -5,15 +5,18 @@ import { buildAppBar } from "../../widget/common_appbar_widget";
 import { CommonButton } from "../../widget/common_button";
 import { horizontalDivider, verticalSpace } from "../../widget/common_space_divider_widget";
 import { CommonTextField } from "../../widget/common_text_field";
+import { ScreenFrame } from "../../widget/screen_frame";
 import { StarRatingInput } from "../../widget/star_rating_bar";
 import { ReviewProductHeader } from "./review_product_header";
 
 /** The review form: nothing typed or chosen here is kept or sent. */
 export function WriteReviewScreen() {
   return (
-    <div class="review-screen">
-      <div class="review-screen__app-bar">{buildAppBar("Write a Review")}</div>
-      <main class="review-screen__list">
+    <ScreenFrame
+      head={<div class="review-screen__app-bar">{buildAppBar("Write a Review")}</div>}
+      padding={{ top: 12 }}
+    >
+      <div class="review-screen__list">
         <ReviewProductHeader barSize={22} />
         {horizontalDivider()}
         <h2 id="review-rate-label" class="review-form__rate-label" style={pBold14}>
@@ -33,7 +36,7 @@ export function WriteReviewScreen() {
         </div>
         {verticalSpace(24)}
         <CommonButton text={tr("Send Review")} borderColor="cBorder" />
-      </main>
-    </div>
+      </div>
+    </ScreenFrame>
   );
 }

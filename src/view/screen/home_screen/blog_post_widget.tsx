@@ -1,6 +1,6 @@
 import { colorVar } from "../../../utils/colors";
-import { tr } from "../../../utils/locale_string";
 import { pBold14, pMedium12 } from "../../../utils/text_style";
+import { buildProductWidget } from "../../widget/products_badge";
 import { NetworkImage } from "./network_image";
 import { screenHeightPart } from "./screen_height_gap";
 
@@ -18,9 +18,7 @@ export function blogPostWidget({ date, image, subtitle, title }: BlogPostProps) 
     <article class="blog-post">
       <div class="blog-post__picture">
         <NetworkImage url={image} displayWidth={342} class="blog-post__image" />
-        <span class="blog-post__badge" style={{ ...pBold14, fontSize: 10, color: colorVar("cBtnTxt") }}>
-          {tr("Products")}
-        </span>
+        <span class="blog-post__badge">{buildProductWidget()}</span>
       </div>
       <h3 class="blog-post__title" style={{ ...pBold14, fontSize: screenHeightPart(0.018) }}>
         {title}

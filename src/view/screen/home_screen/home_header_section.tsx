@@ -4,13 +4,14 @@ import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium16 } from "../../../utils/text_style";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import type { HomeMoves } from "./home_moves";
-import { categoryWidget, searchWidget } from "./home_screen_widget";
+import { categoryWidget, homeBackgroundWidget, searchWidget } from "./home_screen_widget";
 import { screenHeightGap } from "./screen_height_gap";
 
 /** The greeting, the read-only search field and the category shortcuts, on the dark backdrop. */
 export function HomeHeaderSection({ controller, moves }: { controller: HomeController; moves: HomeMoves }) {
   return (
-    <>
+    <div class="home-header">
+      {homeBackgroundWidget()}
       <p class="home-screen__hello" style={{ ...pMedium16, color: colorVar("cWhiteFont") }}>
         {tr("Hello!")}
       </p>
@@ -22,7 +23,7 @@ export function HomeHeaderSection({ controller, moves }: { controller: HomeContr
       {searchWidget(controller.searchController, { readOnly: true, onTap: moves.openSearch })}
       {screenHeightGap(0.045)}
       <CategoryShortcuts controller={controller} moves={moves} />
-    </>
+    </div>
   );
 }
 

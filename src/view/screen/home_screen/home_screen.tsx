@@ -7,7 +7,7 @@ import { BestManSection } from "./best_man_section";
 import { BlogSection } from "./blog_section";
 import { HomeHeaderSection } from "./home_header_section";
 import { type HomeMoves, homeMoves } from "./home_moves";
-import { homeBackgroundWidget, titleRowWidget } from "./home_screen_widget";
+import { titleRowWidget } from "./home_screen_widget";
 import { NewCollectionSection } from "./new_collection_section";
 import { SaleSection } from "./sale_section";
 import { screenHeightGap } from "./screen_height_gap";
@@ -30,7 +30,6 @@ export function HomeScreen({ openDrawer, moves = homeMoves }: HomeScreenProps) {
     <div class="home-screen" onPointerDown={unfocusOnBackgroundTap}>
       <header class="home-screen__title-bar">{titleRowWidget(openDrawer, moves.openSearch)}</header>
       <div class="home-screen__scroll">
-        {homeBackgroundWidget()}
         <div class="home-screen__content">
           <HomeHeaderSection controller={controller} moves={moves} />
           {screenHeightGap(0.035)}

@@ -2,6 +2,44 @@ import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { TextStyle } from "../../../utils/text_style";
 
+interface FittedLine {
+  readonly text: HTMLElement;
+  /** The line's width at its style's size, measured once while it is not zoomed. */
+  natural?: number;
+}
+
+const lines = new Map<Element, FittedLine>();
+
+// One observer for every line: it reports all boxes after layout, so all widths are read first and
+// all zooms written after, and no line forces a layout of its own.
+const observer =
+  typeof ResizeObserver === "undefined"
+    ? undefined
+    : new ResizeObserver((entries) => {
+        const fits = entries.flatMap((entry) => {
+          const line = lines.get(entry.target);
+          if (!line) return [];
+          line.natural ??= line.text.scrollWidth;
+          return [{ line, room: entry.contentRect.width }];
+        });
+        for (const { line, room } of fits) {
+          const natural = line.natural ?? 0;
+          // Zoom, unlike a transform, shrinks the box too, so the line takes only the room it is drawn in.
+          line.text.style.zoom =
+            natural > room && natural > 0 ? String(Math.floor((room / natural) * 100) / 100) : "";
+        }
+      });
+
+// A font that arrives after the first measurement changes every line's width: measure again.
+globalThis.document?.fonts?.addEventListener("loadingdone", () => {
+  for (const [box, line] of lines) {
+    line.natural = undefined;
+    line.text.style.zoom = "";
+    observer?.unobserve(box);
+    observer?.observe(box);
+  }
+});
+
 /**
  * One line of text drawn at its style's size, or smaller when the line would not fit its box (a long
  * translation, large text): it is zoomed out by the shortfall, so nothing is cut.
@@ -12,18 +50,14 @@ export function ScaledDownText({ style, children }: { style: TextStyle; children
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = text.current;
-    if (!outer || !inner) return;
-    const fitLine = () => {
-      inner.style.zoom = "";
-      const natural = inner.scrollWidth;
-      const room = outer.clientWidth;
-      // Zoom, unlike a transform, shrinks the box too, so the line takes only the room it is drawn in.
-      if (natural > room && natural > 0) inner.style.zoom = String(Math.floor((room / natural) * 100) / 100);
-    };
-    fitLine();
-    const observer = new ResizeObserver(fitLine);
+    if (!outer || !inner || !observer) return;
+    inner.style.zoom = "";
+    lines.set(outer, { text: inner });
     observer.observe(outer);
-    return () => observer.disconnect();
+    return () => {
+      observer.unobserve(outer);
+      lines.delete(outer);
+    };
   }, [children]);
   return (
     <div ref={box} style={{ width: "100%", overflow: "hidden" }}>

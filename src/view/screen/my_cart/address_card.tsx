@@ -1,12 +1,13 @@
 import { AppImages } from "../../../utils/images";
 import { pBold12, pMedium10 } from "../../../utils/text_style";
+import "./checkout_steps.css";
 
 /** A place: the themed marker beside its title and address, shown as plain text whatever they hold. */
 export function addressWidget(address: string, title: string) {
   return (
-    <div class="address-card">
+    <div class="address-card checkout-card checkout-card--ticked">
       <img src={AppImages.markerImage} alt="" width={24} style={{ flexShrink: 0, height: "auto" }} />
-      <div class="address-card__text">
+      <div class="checkout-card__text address-card__text">
         <p style={{ ...pBold12, fontSize: 11 }}>{title}</p>
         <p style={pMedium10}>{address}</p>
       </div>

@@ -49,10 +49,7 @@ function buildSavedAddress(onChanged: (ticked: boolean) => void) {
 function SavedAddressCard({ onChanged }: { onChanged: (ticked: boolean) => void }) {
   const titleId = useId();
   return (
-    <div
-      class="checkout-card"
-      style={{ background: colorVar("cLightBlue"), borderColor: colorVar("blueThemeColor") }}
-    >
+    <div class="checkout-card checkout-card--ticked">
       <input
         type="checkbox"
         class="checkout-card__check"

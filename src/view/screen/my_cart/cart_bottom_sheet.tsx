@@ -3,15 +3,15 @@ import { isOnSale } from "../../../core/controller/cart_controller/cart_line";
 import { debugPrint } from "../../../framework/debug";
 import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
-import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold14, pBold24 } from "../../../utils/text_style";
 import { routes } from "../../routes";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
-import { CommonIconBorderButton } from "../../widget/common_button";
 import { commonToast } from "../../widget/common_snak_bar_widget";
 import { horizontalDivider } from "../../widget/common_space_divider_widget";
+import { SheetFrame } from "../../widget/sheet_frame";
 import "./cart_bottom_sheet.css";
+import "../../widget/card_list.css";
 import { useId, useState } from "preact/hooks";
 import { buildContinueButton, buildCouponWidget } from "./cart_sheet_parts";
 import { buildCartWidget, buildTotalWidget } from "./cart_widget";
@@ -36,49 +36,44 @@ export function CartBottomSheet() {
   };
 
   return (
-    <div class="cart-sheet">
-      <CommonIconBorderButton
-        onTap={() => appNavigator.back()}
-        text={tr("Cancel")}
-        width={125}
-        radius={20}
-        btnColor="cDarkGrey"
-        iconData={AppImages.cancelIcon}
-      />
-      <section class="cart-sheet__panel" aria-labelledby={titleId}>
-        <div class="cart-sheet__head">
-          <h2 id={titleId} style={{ ...pBold24, fontSize: 20, margin: 0 }}>
-            {tr("Cart")}
-          </h2>
-          {cart.hasSelection && _buildDeleteButton(() => cart.deleteSelected())}
-        </div>
-        <ul class="cart-sheet__lines">
-          {lines.map((line, index) => {
-            const ticked = line.isSelected.value;
-            return (
-              <li key={index}>
-                {buildCartWidget(line.color, line.image, line.price, line.regularPrice, line.title, {
-                  value: ticked,
-                  backGroundColor: ticked ? "cLightBlue" : "cWhite",
-                  bColor: ticked ? "blueThemeColor" : "cBorder",
-                  qty: String(line.qty.value),
-                  isSale: isOnSale(line),
-                  onChanged: (value) => cart.setSelected(index, value),
-                  incrementFun: () => cart.increment(index),
-                  decrementFun: () => cart.decrement(index),
-                })}
-              </li>
-            );
-          })}
-        </ul>
-        {horizontalDivider()}
-        <p style={{ ...pBold14, margin: 0 }}>{tr("Have you a Coupon Code?")}</p>
-        {buildCouponWidget(() => undefined)}
-        {horizontalDivider()}
-        {buildTotalWidget(cart.cartCount.value)}
-        {buildContinueButton(onContinue, isEmpty)}
-      </section>
-    </div>
+    <SheetFrame
+      onCancel={() => appNavigator.back()}
+      cancelWidth={125}
+      panelClass="sheet-frame__panel--column cart-sheet__panel"
+      labelledBy={titleId}
+    >
+      <div class="cart-sheet__head">
+        <h2 id={titleId} style={{ ...pBold24, fontSize: 20, margin: 0 }}>
+          {tr("Cart")}
+        </h2>
+        {cart.hasSelection && _buildDeleteButton(() => cart.deleteSelected())}
+      </div>
+      <ul class="card-list">
+        {lines.map((line, index) => {
+          const ticked = line.isSelected.value;
+          return (
+            <li key={index}>
+              {buildCartWidget(line.color, line.image, line.price, line.regularPrice, line.title, {
+                value: ticked,
+                backGroundColor: ticked ? "cLightBlue" : "cWhite",
+                bColor: ticked ? "blueThemeColor" : "cBorder",
+                qty: String(line.qty.value),
+                isSale: isOnSale(line),
+                onChanged: (value) => cart.setSelected(index, value),
+                incrementFun: () => cart.increment(index),
+                decrementFun: () => cart.decrement(index),
+              })}
+            </li>
+          );
+        })}
+      </ul>
+      {horizontalDivider()}
+      <p style={{ ...pBold14, margin: 0 }}>{tr("Have you a Coupon Code?")}</p>
+      {buildCouponWidget(() => undefined)}
+      {horizontalDivider()}
+      {buildTotalWidget(cart.cartCount.value)}
+      {buildContinueButton(onContinue, isEmpty)}
+    </SheetFrame>
   );
 }
 

@@ -1,21 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../../framework/navigator";
 import { NavigatorView } from "../../../framework/navigator_view";
-import { registry } from "../../../framework/registry";
 import { page } from "../../../test_support/pages";
+import { setUpScreenTests } from "../../../test_support/screen_tests";
 import { CheckoutScreen } from "./checkout_screen";
 
 vi.mock("../../routes", () => ({ routes: {} }));
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  registry.clear();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+setUpScreenTests();
 
 function open(startAtPayment: boolean) {
   appNavigator.replaceAll(page(<CheckoutScreen startAtPayment={startAtPayment} />));

@@ -9,6 +9,7 @@ import { savedAddressText } from "./address_widget";
 import { buildCartWidget, buildTotalWidget } from "./cart_widget";
 import { serviceLogo } from "./checkout_card_parts";
 import { NextStepButton } from "./next_step_button";
+import "../../widget/card_list.css";
 import type { StepProps } from "./shipping_screen";
 
 /** Step 3: the order lines, the fixed totals and summary cards, and "Finalize!". */
@@ -17,7 +18,7 @@ export function FinalizeWidget({ tabController, controller }: StepProps) {
   return (
     <>
       {sectionHead("Products", () => appNavigator.back())}
-      <ul class="checkout-lines">
+      <ul class="card-list">
         {lines.map((line, index) => (
           <li key={index}>
             {buildCartWidget(line.color, line.image, line.price, line.regularPrice, line.title, {

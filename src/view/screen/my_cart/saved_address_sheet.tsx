@@ -1,11 +1,11 @@
 import type { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
 import { appNavigator } from "../../../framework/navigator";
 import { colorVar } from "../../../utils/colors";
-import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
-import { CommonIconBorderButton } from "../../widget/common_button";
+import { SheetFrame } from "../../widget/sheet_frame";
 import { addressWidget } from "./address_card";
+import "../../widget/card_list.css";
 
 const savedAddressCount = 5;
 
@@ -13,24 +13,18 @@ const savedAddressCount = 5;
 function SavedAddressWidget({ checkout }: { checkout: CheckoutController }) {
   const address = checkout.address.value;
   return (
-    <div class="saved-address">
-      <CommonIconBorderButton
-        onTap={() => appNavigator.back()}
-        text={tr("Cancel")}
-        width={125}
-        radius={20}
-        btnColor="cDarkGrey"
-        iconData={AppImages.cancelIcon}
-      />
-      <section class="saved-address__panel">
-        <h2 style={{ ...pBold14, margin: 0 }}>{tr("Save Address")}</h2>
-        <ul class="saved-address__list">
-          {Array.from({ length: savedAddressCount }, (_, index) => (
-            <li key={index}>{addressWidget(address, "Home")}</li>
-          ))}
-        </ul>
-      </section>
-    </div>
+    <SheetFrame
+      onCancel={() => appNavigator.back()}
+      cancelWidth={125}
+      panelClass="sheet-frame__panel--column saved-address__panel"
+    >
+      <h2 style={{ ...pBold14, margin: 0 }}>{tr("Save Address")}</h2>
+      <ul class="card-list">
+        {Array.from({ length: savedAddressCount }, (_, index) => (
+          <li key={index}>{addressWidget(address, "Home")}</li>
+        ))}
+      </ul>
+    </SheetFrame>
   );
 }
 

@@ -9,6 +9,7 @@ import { horizontalDivider } from "../../widget/common_space_divider_widget";
 import { serviceLogo, tickBox } from "./checkout_card_parts";
 import type { CheckoutStepController } from "./checkout_step_controller";
 import { NextStepButton } from "./next_step_button";
+import "../../widget/card_list.css";
 
 /** One service the shopper can choose, a native radio of its group; the chosen card is filled. */
 export function shippingCardWidget(
@@ -51,7 +52,7 @@ export function ServiceStep({ heading, services, onChoose, nextText, onNext }: S
       <h2 id={headingId} style={{ ...pBold14, margin: 0 }}>
         {heading}
       </h2>
-      <div role="radiogroup" aria-labelledby={headingId} class="checkout-lines">
+      <div role="radiogroup" aria-labelledby={headingId} class="card-list">
         {services.map((service, index) => (
           <Fragment key={service.label}>
             {shippingCardWidget(

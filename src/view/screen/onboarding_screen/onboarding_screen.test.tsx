@@ -1,20 +1,13 @@
-import { cleanup, fireEvent, render, waitFor, within } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, waitFor, within } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
 import { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
-import { registry } from "../../../framework/registry";
 import { memoryPreferences } from "../../../platform/preferences";
+import { setUpScreenTests } from "../../../test_support/screen_tests";
 import { Prefs } from "../../../utils/prefer";
 import { OnBoardingScreen } from "./onboarding_screen";
 import { getLanguage } from "./onboarding3";
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  registry.clear();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+setUpScreenTests();
 
 function openOnboarding(saved: Record<string, string> = {}) {
   Prefs.attach(memoryPreferences(saved));

@@ -10,6 +10,7 @@ import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
 import { CommonButton } from "../../widget/common_button";
+import { ScreenFrame } from "../../widget/screen_frame";
 import { OnBoarding1 } from "./onboarding1";
 import { OnBoarding2 } from "./onboarding2";
 import { OnBoarding3 } from "./onboarding3";
@@ -45,7 +46,12 @@ export function OnBoardingScreen() {
     debugPrint(`currentPage: ${page}`);
   };
   return (
-    <main class="onboarding">
+    // The foot bar is laid out below the pages, not over them: when large text makes its buttons
+    // taller, the pages end above it instead of running underneath.
+    <ScreenFrame
+      padding={{ top: 0, side: 0, bottom: 0 }}
+      foot={<OnboardingFoot currentPage={currentPage} arriving={footArriving} goTo={goTo} />}
+    >
       <div
         ref={track}
         class={animated ? "onboarding__track onboarding__track--animated" : "onboarding__track"}
@@ -57,29 +63,42 @@ export function OnBoardingScreen() {
           </section>
         ))}
       </div>
-      <footer class="onboarding__foot" inert={footArriving}>
-        <div class="onboarding__dots">{buildPageIndicator(pages.length, currentPage)}</div>
-        {currentPage < lastPage && (
-          <button
-            type="button"
-            style={{ ...pBold14, color: colorVar("cText") }}
-            onClick={() => goTo(lastPage, false)}
-          >
-            {tr("Skip")}
-          </button>
-        )}
-        {currentPage < lastPage ? (
-          <CommonButton text={tr("Next")} height={43} width={133} onTap={() => goTo(currentPage + 1, true)} />
-        ) : (
-          <CommonButton
-            text={tr("Get Started")}
-            height={43}
-            width={235}
-            onTap={() => appNavigator.replaceAll(routes.dashboard(0))}
-          />
-        )}
-      </footer>
-    </main>
+    </ScreenFrame>
+  );
+}
+
+interface OnboardingFootProps {
+  readonly currentPage: number;
+  /** True while "Get Started" is arriving where "Skip" and "Next" were. */
+  readonly arriving: boolean;
+  readonly goTo: (page: number, animate: boolean) => void;
+}
+
+/** The page dots with "Skip" and "Next", or "Get Started" on the last page. */
+function OnboardingFoot({ currentPage, arriving, goTo }: OnboardingFootProps) {
+  return (
+    <div class="onboarding__foot" inert={arriving}>
+      <div class="onboarding__dots">{buildPageIndicator(pages.length, currentPage)}</div>
+      {currentPage < lastPage && (
+        <button
+          type="button"
+          style={{ ...pBold14, color: colorVar("cText") }}
+          onClick={() => goTo(lastPage, false)}
+        >
+          {tr("Skip")}
+        </button>
+      )}
+      {currentPage < lastPage ? (
+        <CommonButton text={tr("Next")} height={43} width={133} onTap={() => goTo(currentPage + 1, true)} />
+      ) : (
+        <CommonButton
+          text={tr("Get Started")}
+          height={43}
+          width={235}
+          onTap={() => appNavigator.replaceAll(routes.dashboard(0))}
+        />
+      )}
+    </div>
   );
 }
 

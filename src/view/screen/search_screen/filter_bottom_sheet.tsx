@@ -4,13 +4,13 @@ import { FilterController } from "../../../core/controller/home_controller/filte
 import { useOverlay } from "../../../framework/overlay_context";
 import { usePut } from "../../../framework/use_controller";
 import { colorVar } from "../../../utils/colors";
-import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14, pBold24, pMedium12, pMedium14 } from "../../../utils/text_style";
-import { CommonButton, CommonIconBorderButton } from "../../widget/common_button";
+import { CommonButton } from "../../widget/common_button";
 import { CommonExpansionTile } from "../../widget/common_expansion_tile";
 import { horizontalSpace, verticalSpace } from "../../widget/common_space_divider_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import { SheetFrame } from "../../widget/sheet_frame";
 import { colorChips, sizeChips, tagChips } from "./filter_chips";
 import "./filter_bottom_sheet.css";
 import { PriceRangeSlider } from "./price_range_slider";
@@ -29,45 +29,39 @@ export function FilterBottomSheet() {
   const sheet = useOverlay();
 
   return (
-    <div class="filter-sheet">
-      {/* At least 120 wide, and wider when large text needs it. */}
-      <div class="filter-sheet__cancel">
-        <CommonIconBorderButton
-          onTap={() => sheet.close()}
-          text={tr("Cancel")}
-          radius={20}
-          btnColor="cDarkGrey"
-          iconData={AppImages.cancelIcon}
-        />
-      </div>
-      <div class="filter-sheet__panel" onScroll={markScrolled}>
-        <h2 style={{ ...pBold24, fontSize: 20, margin: 0 }}>{tr("Filters")}</h2>
-        {verticalSpace(10)}
-        <h3 style={{ ...pBold12, margin: 0 }}>{tr("Categories")}</h3>
-        {verticalSpace(15)}
-        <CategoryTiles controller={controller} />
-        <FilterSection title={headings.tags}>{tagChips(controller, headings.tags)}</FilterSection>
-        <FilterSection title={headings.price}>
-          <PriceRangeSlider controller={controller} />
-        </FilterSection>
-        <FilterSection title={headings.colors}>{colorChips(controller, headings.colors)}</FilterSection>
-        <FilterSection title={headings.size}>{sizeChips(controller, headings.size)}</FilterSection>
-        {verticalSpace(20)}
-        <CommonButton text={tr("Show Results")} onTap={() => sheet.close()} />
-        <button
-          type="button"
-          class="filter-sheet__clear"
-          onClick={() => {
-            controller.clearFilter();
-            sheet.close();
-          }}
-        >
-          {assetSvdImageWidget("assets/svg/icon/clear.svg", { colorFilter: "blueThemeColor" })}
-          {horizontalSpace(10)}
-          <span style={{ ...pMedium14, color: colorVar("cText") }}>{tr("Clear Filters")}</span>
-        </button>
-      </div>
-    </div>
+    <SheetFrame
+      onCancel={() => sheet.close()}
+      cancelWidth={120}
+      class="filter-sheet"
+      panelClass="filter-sheet__panel"
+      onPanelScroll={markScrolled}
+    >
+      <h2 style={{ ...pBold24, fontSize: 20, margin: 0 }}>{tr("Filters")}</h2>
+      {verticalSpace(10)}
+      <h3 style={{ ...pBold12, margin: 0 }}>{tr("Categories")}</h3>
+      {verticalSpace(15)}
+      <CategoryTiles controller={controller} />
+      <FilterSection title={headings.tags}>{tagChips(controller, headings.tags)}</FilterSection>
+      <FilterSection title={headings.price}>
+        <PriceRangeSlider controller={controller} />
+      </FilterSection>
+      <FilterSection title={headings.colors}>{colorChips(controller, headings.colors)}</FilterSection>
+      <FilterSection title={headings.size}>{sizeChips(controller, headings.size)}</FilterSection>
+      {verticalSpace(20)}
+      <CommonButton text={tr("Show Results")} onTap={() => sheet.close()} />
+      <button
+        type="button"
+        class="filter-sheet__clear"
+        onClick={() => {
+          controller.clearFilter();
+          sheet.close();
+        }}
+      >
+        {assetSvdImageWidget("assets/svg/icon/clear.svg", { colorFilter: "blueThemeColor" })}
+        {horizontalSpace(10)}
+        <span style={{ ...pMedium14, color: colorVar("cText") }}>{tr("Clear Filters")}</span>
+      </button>
+    </SheetFrame>
   );
 }
 

@@ -1,12 +1,10 @@
 import type { ComponentChildren } from "preact";
 import type {
-  ColorChip,
+  FilterChip,
   FilterController,
   FilterRow,
-  SizeChip,
-  TagChip,
 } from "../../../core/controller/home_controller/filter_controller";
-import { argbToCss, colorVar } from "../../../utils/colors";
+import { argbToCss, type ColorSlot, colorVar } from "../../../utils/colors";
 import { pBold12 } from "../../../utils/text_style";
 
 /** Names the colour chips by what a shopper sees; the accent chip takes the theme's colour. */
@@ -20,108 +18,81 @@ const colorNames = new Map<number, string>([
   [0xffccad9e, "Brown"],
 ]);
 
-function chipRow(label: string, className: string, children: ComponentChildren) {
+/** How one row draws its chips: the row's and the chips' classes, each chip's name and content. */
+interface ChipRowLook<T> {
+  readonly rowClass: string;
+  readonly chipClass: string;
+  readonly name: (chip: T, index: number) => string;
+  readonly draw: (chip: T, selected: boolean, name: string) => ComponentChildren;
+}
+
+/** A single-choice row of chips, at most one chosen. */
+function chipRow<T extends object>(
+  controller: FilterController,
+  row: FilterRow,
+  chips: readonly FilterChip<T>[],
+  label: string,
+  look: ChipRowLook<FilterChip<T>>,
+) {
   return (
-    <div role="radiogroup" aria-label={label} class={`filter-chips ${className}`}>
-      {children}
+    <div role="radiogroup" aria-label={label} class={`filter-chips ${look.rowClass}`}>
+      {chips.map((chip, index) => {
+        const selected = chip.isSelected.value;
+        const name = look.name(chip, index);
+        return (
+          // biome-ignore lint/a11y/useSemanticElements: a tap on the chosen chip unchooses it, which a native radio cannot
+          <button
+            key={name}
+            type="button"
+            role="radio"
+            aria-checked={selected}
+            aria-label={name}
+            class={selected ? `${look.chipClass} ${look.chipClass}--selected` : look.chipClass}
+            onClick={() => controller.tapChip(row, index)}
+          >
+            {look.draw(chip, selected, name)}
+          </button>
+        );
+      })}
     </div>
   );
 }
 
-interface ChipProps {
-  readonly controller: FilterController;
-  readonly row: FilterRow;
-  readonly index: number;
-  readonly selected: boolean;
-  readonly label: string;
-  readonly className: string;
-  readonly children: ComponentChildren;
-}
-
-function Chip({ controller, row, index, selected, label, className, children }: ChipProps) {
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: a tap on the chosen chip unchooses it, which a native radio cannot
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      aria-label={label}
-      class={selected ? `${className} ${className}--selected` : className}
-      onClick={() => controller.tapChip(row, index)}
-    >
-      {children}
-    </button>
-  );
-}
+const chipText = (text: string, selectedColor: ColorSlot, selected: boolean) => (
+  <span style={{ ...pBold12, fontSize: 10, color: colorVar(selected ? selectedColor : "cGreyFont") }}>
+    {text}
+  </span>
+);
 
 export function tagChips(controller: FilterController, label: string) {
-  return chipRow(
-    label,
-    "filter-chips--tags",
-    controller.tagList.value.map((chip: TagChip, index) => {
-      const text = `#${chip.label}`;
-      return (
-        <Chip
-          key={chip.label}
-          controller={controller}
-          row="tagList"
-          index={index}
-          selected={chip.isSelected.value}
-          label={text}
-          className="filter-chip"
-        >
-          <span style={{ ...pBold12, fontSize: 10, color: colorVar("cGreyFont") }}>{text}</span>
-        </Chip>
-      );
-    }),
-  );
+  return chipRow(controller, "tagList", controller.tagList.value, label, {
+    rowClass: "filter-chips--tags",
+    chipClass: "filter-chip",
+    name: (chip) => `#${chip.label}`,
+    draw: (_, selected, name) => chipText(name, "cGreyFont", selected),
+  });
 }
 
 export function colorChips(controller: FilterController, label: string) {
-  return chipRow(
-    label,
-    "filter-chips--colors",
-    controller.colorList.value.map((chip: ColorChip, index) => (
-      <Chip
-        key={chip.color}
-        controller={controller}
-        row="colorList"
-        index={index}
-        selected={chip.isSelected.value}
-        label={colorNames.get(chip.color) ?? `Colour ${index + 1}`}
-        className="color-chip"
-      >
-        <span class="color-chip__swatch" style={{ background: argbToCss(chip.color) }}>
-          <span aria-hidden="true" class="color-chip__check">
-            ✓
-          </span>
+  return chipRow(controller, "colorList", controller.colorList.value, label, {
+    rowClass: "filter-chips--colors",
+    chipClass: "color-chip",
+    name: (chip, index) => colorNames.get(chip.color) ?? `Colour ${index + 1}`,
+    draw: (chip) => (
+      <span class="color-chip__swatch" style={{ background: argbToCss(chip.color) }}>
+        <span aria-hidden="true" class="color-chip__check">
+          ✓
         </span>
-      </Chip>
-    )),
-  );
+      </span>
+    ),
+  });
 }
 
 export function sizeChips(controller: FilterController, label: string) {
-  return chipRow(
-    label,
-    "filter-chips--sizes",
-    controller.sizeList.value.map((chip: SizeChip, index) => {
-      const selected = chip.isSelected.value;
-      return (
-        <Chip
-          key={chip.size}
-          controller={controller}
-          row="sizeList"
-          index={index}
-          selected={selected}
-          label={chip.size}
-          className="filter-chip"
-        >
-          <span style={{ ...pBold12, fontSize: 10, color: colorVar(selected ? "cFont" : "cGreyFont") }}>
-            {chip.size}
-          </span>
-        </Chip>
-      );
-    }),
-  );
+  return chipRow(controller, "sizeList", controller.sizeList.value, label, {
+    rowClass: "filter-chips--sizes",
+    chipClass: "filter-chip",
+    name: (chip) => chip.size,
+    draw: (chip, selected) => chipText(chip.size, "cFont", selected),
+  });
 }

@@ -4,6 +4,7 @@ import { tr } from "../../../utils/locale_string";
 import { blogImageUrls } from "../../../utils/sample_images";
 import { pBold14, pBold24, pMedium12, pSemiBold10 } from "../../../utils/text_style";
 import { buildAppBar } from "../../widget/common_appbar_widget";
+import { ScreenFrame } from "../../widget/screen_frame";
 import { NetworkImage } from "../home_screen/network_image";
 import "./article_screen.css";
 import { buildArticleGrid, buildProductWidget } from "./blog_widgets";
@@ -18,13 +19,13 @@ const closingRun =
 /** The one sample article, whichever featured post was tapped, then the best articles again. */
 export function ArticleScreen({ blogController }: { blogController: BlogController }) {
   return (
-    <main class="article-page">
+    <ScreenFrame underStatusBar={true} padding={{ top: 0, side: 0, bottom: 0 }}>
       <header class="article-header">
         <NetworkImage url={blogImageUrls[1]} displayWidth={390} lazy={false} class="article-header__image" />
         <span class="article-header__tint" aria-hidden="true" />
         <span class="article-header__shade" aria-hidden="true" />
         <div class="article-header__content">
-          {buildAppBar("")}
+          {buildAppBar()}
           <span class="article-header__badge">{buildProductWidget()}</span>
           <h1 style={{ ...pBold24, fontSize: 19.14, color: colorVar("cBtnTxt"), margin: 0 }}>
             Best top trends products in 2023 year for influence's
@@ -48,6 +49,6 @@ export function ArticleScreen({ blogController }: { blogController: BlogControll
         <h2 style={{ ...pBold14, margin: "15px 0" }}>{tr("Best Articles")}</h2>
         {buildArticleGrid(blogController.articleList, 1)}
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -4,6 +4,7 @@ import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold14, pBold16 } from "../../../utils/text_style";
 import { buildAppBar } from "../../widget/common_appbar_widget";
+import { ScreenFrame } from "../../widget/screen_frame";
 import { buildArticleGrid } from "./blog_widgets";
 import { FeaturedPager } from "./featured_pager";
 
@@ -13,18 +14,20 @@ export { buildArticleWidget, buildProductWidget } from "./blog_widgets";
 export function BlogScreen() {
   const controller = usePut(() => new BlogController());
   return (
-    <main class="blog-page">
-      <div class="blog-page__panel" aria-hidden="true" />
-      <div class="blog-page__content">
-        {/* The blog shares its header title with the privacy-and-terms page. */}
-        {buildAppBar(tr("Privacy and Terms"), { titleColor: "cBtnTxt" })}
-        <h2 class="blog-page__featured" style={{ ...pBold16, color: colorVar("cBtnTxt") }}>
-          {tr("Featured Article")}
-        </h2>
-        <FeaturedPager controller={controller} />
-        <h2 style={{ ...pBold14, margin: "0 0 15px" }}>{tr("Best Articles")}</h2>
-        {buildArticleGrid(controller.articleList, 0)}
+    <ScreenFrame underStatusBar={true} padding={{ top: 0, side: 0, bottom: 0 }}>
+      <div class="blog-page">
+        <div class="blog-page__panel" aria-hidden="true" />
+        <div class="blog-page__content">
+          {/* The blog shares its header title with the privacy-and-terms page. */}
+          {buildAppBar(tr("Privacy and Terms"), { titleColor: "cBtnTxt" })}
+          <h2 class="blog-page__featured" style={{ ...pBold16, color: colorVar("cBtnTxt") }}>
+            {tr("Featured Article")}
+          </h2>
+          <FeaturedPager controller={controller} />
+          <h2 style={{ ...pBold14, margin: "0 0 15px" }}>{tr("Best Articles")}</h2>
+          {buildArticleGrid(controller.articleList, 0)}
+        </div>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -1,18 +1,11 @@
 import type { BlogArticle } from "../../../core/controller/setting_controller/blog_controller";
 import { colorVar } from "../../../utils/colors";
-import { tr } from "../../../utils/locale_string";
 import { pBold14, pMedium10, pSemiBold10 } from "../../../utils/text_style";
 import { NetworkImage } from "../home_screen/network_image";
 import "./blog_screen.css";
+import { buildProductWidget } from "../../widget/products_badge";
 
-/** The red "Products" badge of the blog's pictures. */
-export function buildProductWidget() {
-  return (
-    <span class="blog-badge" style={{ ...pBold14, fontSize: 10, color: colorVar("cBtnTxt") }}>
-      {tr("Products")}
-    </span>
-  );
-}
+export { buildProductWidget };
 
 /** One article tile; tiles are not links. */
 export function buildArticleWidget(date: string, discreption: string, image: string, title: string) {

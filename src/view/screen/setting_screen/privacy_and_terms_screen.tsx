@@ -3,9 +3,9 @@ import { settings } from "../../../config/settings";
 import { appNavigator } from "../../../framework/navigator";
 import { usePageScope } from "../../../framework/page_scope";
 import { webViewService } from "../../../platform/web_view";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { buildAppBar } from "../../widget/common_appbar_widget";
+import { ScreenFrame } from "../../widget/screen_frame";
 import { privacyNavigationDelegate } from "./privacy_navigation_delegate";
 import { SnackBarQueue } from "./snack_bar_queue";
 import "./privacy_and_terms_screen.css";
@@ -33,9 +33,11 @@ export function PrivacyTermsScreen() {
   }, [scope]);
 
   return (
-    <main class="privacy-terms" style={{ background: colorVar("cBackGround") }}>
-      <div class="privacy-terms__bar">{buildAppBar(tr("Privacy and Terms"))}</div>
+    <ScreenFrame
+      head={<div class="privacy-terms__bar">{buildAppBar(tr("Privacy and Terms"))}</div>}
+      padding={{ top: 0, side: 0, bottom: 0 }}
+    >
       <div ref={host} class="privacy-terms__web" />
-    </main>
+    </ScreenFrame>
   );
 }

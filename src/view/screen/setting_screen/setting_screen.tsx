@@ -9,6 +9,7 @@ import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
 import { routes } from "../../routes";
 import { drawerMenuItemWidget } from "../../widget/common_drawer/drawer_menu_item_widget";
+import { ScreenFrame } from "../../widget/screen_frame";
 import { settingHeaderWidget } from "./setting_header_widget";
 import "../../widget/common_drawer/common_drawer.css";
 import "./setting_screen.css";
@@ -33,7 +34,7 @@ export function SettingScreen() {
   const selectedIndex = controller.selectedIndex.value;
 
   return (
-    <main class="setting-page">
+    <ScreenFrame underStatusBar={true} padding={{ top: 0, side: 0, bottom: 0 }}>
       {settingHeaderWidget()}
       <section class="setting-menu">
         <h2 style={{ ...pBold14, margin: 0 }}>{tr("General Settings")}</h2>
@@ -50,6 +51,6 @@ export function SettingScreen() {
           ))}
         </ul>
       </section>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -1,16 +1,70 @@
+import { Fragment } from "preact";
 import { settings } from "../../../config/settings";
 import type { UserController } from "../../../core/controller/user_controller/user_controller";
 import { Form, type FormKey } from "../../../framework/form";
+import type { TextController } from "../../../framework/text_controller";
 import { tr } from "../../../utils/locale_string";
+import type { TranslationKey } from "../../../utils/translation_keys";
 import { Validator } from "../../../utils/validator";
 import { CommonIconButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
-import { CommonTextField } from "../../widget/common_text_field";
+import { CommonTextField, type KeyboardType } from "../../widget/common_text_field";
 
-// Made once, so a field's check stays the same function from one render to the next.
-const validateDisplayName = (text: string) => Validator.validateName(text, "Display Name");
-const validateFirstName = (text: string) => Validator.validateName(text, "First Name");
-const validateLastName = (text: string) => Validator.validateName(text, "Last Name");
+interface ProfileField {
+  readonly label: TranslationKey;
+  readonly hint: string;
+  readonly controller: (user: UserController) => TextController;
+  readonly validator: (text: string) => string | undefined;
+  readonly autoComplete: string;
+  readonly keyboardType?: KeyboardType;
+  readonly maxLength?: number;
+  /** Names wrap onto further lines at large text, but take no line break. */
+  readonly withoutLineBreaks?: true;
+}
+
+/** The personal fields, top to bottom. */
+const profileFields: readonly ProfileField[] = [
+  {
+    label: "Display Name",
+    hint: "Enter your display name",
+    controller: (user) => user.displayNameController,
+    validator: Validator.validateDisplayName,
+    autoComplete: "nickname",
+  },
+  {
+    label: "First Name",
+    hint: "Enter your first name",
+    controller: (user) => user.firstNameController,
+    validator: Validator.validateFirstName,
+    autoComplete: "given-name",
+    withoutLineBreaks: true,
+  },
+  {
+    label: "Last Name",
+    hint: "Enter your last name",
+    controller: (user) => user.lastNameController,
+    validator: Validator.validateLastName,
+    autoComplete: "family-name",
+    withoutLineBreaks: true,
+  },
+  {
+    label: "Phone number",
+    hint: "Enter your Phone number",
+    controller: (user) => user.phoneController,
+    validator: Validator.validateMobile,
+    autoComplete: "tel",
+    keyboardType: "number",
+    maxLength: 10,
+  },
+  {
+    label: "Email",
+    hint: settings.sampleEmailHint,
+    controller: (user) => user.emailController,
+    validator: Validator.validateEmail,
+    autoComplete: "email",
+    keyboardType: "emailAddress",
+  },
+];
 
 export interface UserProfileFormProps {
   readonly userController: UserController;
@@ -22,53 +76,22 @@ export function UserProfileForm({ userController, formKey }: UserProfileFormProp
   return (
     <div class="user-form">
       <Form formKey={formKey}>
-        <CommonTextField
-          label={tr("Display Name")}
-          hintText="Enter your display name"
-          controller={userController.displayNameController}
-          validator={validateDisplayName}
-          autoComplete="nickname"
-          maxLines={1}
-        />
-        {verticalSpace(10)}
-        <CommonTextField
-          label={tr("First Name")}
-          hintText="Enter your first name"
-          controller={userController.firstNameController}
-          validator={validateFirstName}
-          autoComplete="given-name"
-          maxLines={1}
-        />
-        {verticalSpace(10)}
-        <CommonTextField
-          label={tr("Last Name")}
-          hintText="Enter your last name"
-          controller={userController.lastNameController}
-          validator={validateLastName}
-          autoComplete="family-name"
-          maxLines={1}
-        />
-        {verticalSpace(10)}
-        <CommonTextField
-          label={tr("Phone number")}
-          hintText="Enter your Phone number"
-          keyboardType="number"
-          maxLength={10}
-          controller={userController.phoneController}
-          validator={Validator.validateMobile}
-          autoComplete="tel"
-          maxLines={1}
-        />
-        {verticalSpace(10)}
-        <CommonTextField
-          label={tr("Email")}
-          hintText={settings.sampleEmailHint}
-          keyboardType="emailAddress"
-          controller={userController.emailController}
-          validator={Validator.validateEmail}
-          autoComplete="email"
-          maxLines={1}
-        />
+        {profileFields.map((field, index) => (
+          <Fragment key={field.label}>
+            {index > 0 && verticalSpace(10)}
+            <CommonTextField
+              label={tr(field.label)}
+              hintText={field.hint}
+              keyboardType={field.keyboardType}
+              maxLength={field.maxLength}
+              controller={field.controller(userController)}
+              validator={field.validator}
+              autoComplete={field.autoComplete}
+              withoutLineBreaks={field.withoutLineBreaks}
+              maxLines={field.withoutLineBreaks ? undefined : 1}
+            />
+          </Fragment>
+        ))}
         {verticalSpace(25)}
         <CommonIconButton
           text={tr("Save Changes")}

@@ -61,6 +61,15 @@ describe("UserScreen", () => {
     expect(shownMessage).toBe(message);
   });
 
+  it.each(["First Name", "Last Name"])(
+    "wraps a long %s but turns a pasted line break into a blank",
+    (name) => {
+      expect(field(name).tagName).toBe("TEXTAREA");
+      type(name, "Lind\nBerg");
+      expect(field(name).value).toBe("Lind Berg");
+    },
+  );
+
   it('says "Image Not Pick" when the gallery is cancelled, keeping the photo', async () => {
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Change photo" }));
