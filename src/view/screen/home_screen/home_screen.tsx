@@ -2,6 +2,7 @@ import { HomeController } from "../../../core/controller/home_controller/home_co
 import { VelmoraAppController } from "../../../core/controller/velmora_controller";
 import { unfocusOnBackgroundTap } from "../../../framework/focus";
 import { useBind, useFind, usePut } from "../../../framework/use_controller";
+import { DeferredSection } from "../../widget/deferred_section";
 import { BannerCarousel } from "./banner_carousel";
 import { BestManSection } from "./best_man_section";
 import { BlogSection } from "./blog_section";
@@ -37,10 +38,19 @@ export function HomeScreen({ openDrawer, moves = homeMoves }: HomeScreenProps) {
           {screenHeightGap(0.025)}
           <SaleSection controller={controller} moves={moves} />
           {screenHeightGap(0.035)}
-          <BestManSection moves={moves} />
-          <TopRatedSection controller={controller} moves={moves} />
-          <BlogSection controller={controller} moves={moves} />
-          <NewCollectionSection controller={controller} />
+          {/* Below the fold: built once near the screen or when the browser is idle. */}
+          <DeferredSection minHeight={480}>
+            <BestManSection moves={moves} />
+          </DeferredSection>
+          <DeferredSection minHeight={420}>
+            <TopRatedSection controller={controller} moves={moves} />
+          </DeferredSection>
+          <DeferredSection minHeight={360}>
+            <BlogSection controller={controller} moves={moves} />
+          </DeferredSection>
+          <DeferredSection minHeight={640}>
+            <NewCollectionSection controller={controller} />
+          </DeferredSection>
         </div>
       </div>
     </div>

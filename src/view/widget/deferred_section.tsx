@@ -1,0 +1,36 @@
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { whenIdle } from "../../framework/idle";
+
+export interface DeferredSectionProps {
+  /** The room the section is expected to take, kept while it is not built yet. */
+  readonly minHeight: number;
+  readonly children: ComponentChildren;
+}
+
+/**
+ * A part of a long page below the fold: built when it comes near the screen or when the browser is
+ * next idle, whichever is first, so that opening the page builds only what shows.
+ */
+export function DeferredSection({ minHeight, children }: DeferredSectionProps) {
+  const [isBuilt, setBuilt] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (isBuilt || !element) return;
+    const build = () => setBuilt(true);
+    const cancelIdle = whenIdle(build);
+    const observer = new IntersectionObserver(
+      (entries) => entries.some((entry) => entry.isIntersecting) && build(),
+      {
+        rootMargin: "400px 0px",
+      },
+    );
+    observer.observe(element);
+    return () => {
+      cancelIdle();
+      observer.disconnect();
+    };
+  }, [isBuilt]);
+  return isBuilt ? children : <div ref={box} style={{ minHeight }} aria-hidden="true" />;
+}
