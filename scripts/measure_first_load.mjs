@@ -11,6 +11,7 @@ import { selfSignedCertificate } from "./first_load_https.mjs";
 import { runLighthouse } from "./first_load_lighthouse.mjs";
 import { writeStaticPage } from "./first_load_static_page.mjs";
 import { measureTaps } from "./first_load_taps.mjs";
+import { interaction, percentile } from "./measure_shop/figures.mjs";
 import { run } from "./run.mjs";
 import { startServer } from "./serve.mjs";
 
@@ -61,22 +62,9 @@ if (!(Number.isInteger(runs) && runs > 0 && Number.isInteger(loads) && loads > 0
   process.exit(1);
 }
 
-/** @param {number[]} values @param {number} fraction */
-function percentile(values, fraction) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)] ?? Number.NaN;
-}
 /** @param {number[]} values */
 const spread = (values) =>
   `${Math.round(percentile(values, 0.5))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
-/** @param {(number | null)[]} values the figures the page reported; null for an event under 16 ms */
-const tapFigure = (values, fraction) => {
-  const value = percentile(
-    values.map((v) => v ?? 0),
-    fraction,
-  );
-  return value === 0 ? "<16" : String(Math.round(value));
-};
 
 if (options.build && (await run("npm", ["run", "build"], { cwd: REPO_ROOT })) !== 0) process.exit(1);
 const distDir = path.resolve(options.dist);
@@ -167,7 +155,7 @@ try {
   console.log(`  ${"Tap".padEnd(30)} ${"p50".padStart(5)} ${"p75".padStart(5)} ${"worst".padStart(6)}  (ms)`);
   for (const { tap, durationsMs } of taps.taps) {
     console.log(
-      `  ${tap.padEnd(30)} ${tapFigure(durationsMs, 0.5).padStart(5)} ${tapFigure(durationsMs, 0.75).padStart(5)} ${tapFigure(durationsMs, 1).padStart(6)}`,
+      `  ${tap.padEnd(30)} ${interaction(durationsMs, 0.5).padStart(5)} ${interaction(durationsMs, 0.75).padStart(5)} ${interaction(durationsMs, 1).padStart(6)}`,
     );
   }
 

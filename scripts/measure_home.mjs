@@ -8,9 +8,9 @@ import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from "./chromium.mjs";
+import { CPU_THROTTLE_RATE } from "./first_load_taps.mjs";
 import { startServer } from "./serve.mjs";
 
-const CPU_THROTTLE_RATE = 4;
 const exact = (name) => ({ name, exact: true });
 
 const { values } = parseArgs({

@@ -1,13 +1,11 @@
 // The search page, the filter sheet and the settings with what they open, walked by the controls' names.
 import type { Locator, Page } from "playwright-core";
 import { button, heading } from "./auth_driver";
-import { topPage, waitForInput } from "./pages";
+import { exact, topPage, waitForInput } from "./pages";
 import type { OpenAppOptions, PhoneApp } from "./phone";
 import { openDrawer, openMainScreen, settled, tabEntry, tapDrawerEntry } from "./shop_driver";
 
 export { button, heading, openMainScreen, tabEntry, topPage };
-
-const exact = (name: string) => ({ name, exact: true });
 
 /** The home page's search button opens the product search page. */
 export async function openSearchPage(options: OpenAppOptions = {}): Promise<PhoneApp> {

@@ -2,9 +2,9 @@
 // page and its reviews, by the controls' names.
 import type { Locator, Page } from "playwright-core";
 import { doubleTapWindowMs } from "../../src/framework/tap_guard";
+import { heading } from "./auth_driver";
+import { exact } from "./pages";
 import { homeSection, settled, tabEntry, topPage } from "./shop_driver";
-
-const exact = (name: string) => ({ name, exact: true });
 
 /** A page that has just come in takes input once it is in place and a double tap's length has passed. */
 export async function arrived(page: Page): Promise<void> {
@@ -22,7 +22,7 @@ export async function openCategories(page: Page): Promise<void> {
 export async function openProductList(page: Page): Promise<void> {
   await tabEntry(page, "Home").click();
   await homeSection(page, "On sale Today").getByRole("button", exact("See All")).click();
-  await topPage(page).getByRole("heading", exact("Product")).waitFor();
+  await heading(page, "Product").waitFor();
   await arrived(page);
 }
 
@@ -77,7 +77,7 @@ export async function openReviews(page: Page): Promise<void> {
   await topPage(page)
     .getByRole("button", { name: /^Reviews/ })
     .click();
-  await topPage(page).getByRole("heading", exact("Reviews")).waitFor();
+  await heading(page, "Reviews").waitFor();
   await arrived(page);
 }
 

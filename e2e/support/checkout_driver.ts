@@ -1,9 +1,8 @@
 // The cart, the checkout and the map picker, walked the way a shopper does: by the controls' names.
 import type { Locator, Page } from "playwright-core";
 import { topPage, waitForInput, waitForScreen } from "./auth_driver";
+import { exact } from "./pages";
 import { homeSection } from "./shop_driver";
-
-const exact = (name: string) => ({ name, exact: true });
 
 export const stepNames = ["Address", "Shipping", "Payment", "Finalize"] as const;
 

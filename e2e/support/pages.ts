@@ -4,6 +4,9 @@ import type { Locator, Page } from "playwright-core";
 
 const HELD_PAGE = ".page:not(.page--gone)";
 
+/** Role options that match `name` exactly, as the drivers find every control. */
+export const exact = (name: string) => ({ name, exact: true });
+
 /** The page on top of the stack. */
 export function topPage(page: Page): Locator {
   return page.locator(HELD_PAGE).last();

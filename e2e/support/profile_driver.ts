@@ -1,9 +1,9 @@
 // The privacy-and-terms web page and the Profile tab, walked the way a shopper does.
 import type { FrameLocator, Locator, Page } from "playwright-core";
+import { heading } from "./auth_driver";
+import { exact } from "./pages";
 import type { PhoneApp } from "./phone";
-import { openDrawer, settled, tabEntry, topPage } from "./shop_driver";
-
-const exact = (name: string) => ({ name, exact: true });
+import { openDrawer, settled, tabEntry } from "./shop_driver";
 
 /** The embedded privacy page. */
 export function privacyPage(page: Page): FrameLocator {
@@ -32,7 +32,7 @@ async function expectSoon(condition: () => boolean, what: string): Promise<void>
 export async function openPrivacyTerms(app: PhoneApp): Promise<FrameLocator> {
   const menu = await openDrawer(app.page);
   await menu.getByRole("button", exact("Privacy and Terms")).click();
-  await topPage(app.page).getByRole("heading", exact("Privacy and Terms")).waitFor();
+  await heading(app.page, "Privacy and Terms").waitFor();
   await debugLine(app, "Page finished loading: ");
   await settled(app.page);
   return privacyPage(app.page);

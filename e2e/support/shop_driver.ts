@@ -1,10 +1,7 @@
 // The main screen walked the way a shopper does: its tabs, the home page's sections and the drawer.
 import type { Locator, Page } from "playwright-core";
+import { exact, topPage, waitForInput, waitUntilTappable } from "./pages";
 import { type OpenAppOptions, openApp, type PhoneApp } from "./phone";
-
-const exact = (name: string) => ({ name, exact: true });
-
-import { topPage, waitForInput, waitUntilTappable } from "./pages";
 
 export { topPage };
 

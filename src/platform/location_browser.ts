@@ -4,8 +4,8 @@ import {
   LocationError,
   type LocationPermission,
   type LocationService,
+  withinPositionTimeout,
 } from "./location_types";
-import { withTimeout } from "./timeout";
 
 /**
  * The browser's Geolocation and Permissions APIs. A browser has no request call of its own: asking
@@ -44,10 +44,9 @@ export class BrowserLocation implements LocationService {
 
   currentPosition(timeoutMs = defaultPositionTimeoutMs): Promise<Coordinate> {
     // The browser's own timeout can fail to fire (a question left open); ours always does.
-    return withTimeout(
+    return withinPositionTimeout(
       this.#position({ enableHighAccuracy: true, maximumAge: 0, timeout: timeoutMs }),
       timeoutMs,
-      () => new LocationError("timeout", `no position within ${timeoutMs} ms`),
     );
   }
 

@@ -5,8 +5,8 @@ import {
   LocationError,
   type LocationPermission,
   type LocationService,
+  withinPositionTimeout,
 } from "./location_types";
-import { withTimeout } from "./timeout";
 
 /** The module, never the plugin itself: a plugin proxy answers every property, `then` included. */
 function plugin() {
@@ -53,12 +53,11 @@ export class NativeLocation implements LocationService {
       timeout: timeoutMs,
       maximumAge: 0,
     });
-    const { coords } = await withTimeout(
+    const { coords } = await withinPositionTimeout(
       position.catch((error: unknown) => {
         throw new LocationError("unavailable", error instanceof Error ? error.message : String(error));
       }),
       timeoutMs,
-      () => new LocationError("timeout", `no position within ${timeoutMs} ms`),
     );
     return { latitude: coords.latitude, longitude: coords.longitude };
   }

@@ -1,4 +1,5 @@
 import type { Coordinate } from "./coordinate";
+import { withTimeout } from "./timeout";
 
 /**
  * Where the shopper may be located. "denied": not allowed yet, asking may still allow it;
@@ -19,6 +20,15 @@ export class LocationError extends Error {
 
 /** Long enough for a first satellite fix outdoors, short enough that the picker does not wait for ever. */
 export const defaultPositionTimeoutMs = 15_000;
+
+/** Settles like `work`, or rejects with a "timeout" `LocationError` once `timeoutMs` have passed. */
+export function withinPositionTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+  return withTimeout(
+    work,
+    timeoutMs,
+    () => new LocationError("timeout", `no position within ${timeoutMs} ms`),
+  );
+}
 
 /**
  * The device's position. The order of use: `isServiceEnabled()`, `checkPermission()`, and only when

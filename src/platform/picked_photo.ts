@@ -2,7 +2,7 @@ import type { PickedPhoto } from "./image_picker_types";
 import { type ImageCodec, scaledCopy } from "./scaled_image";
 
 /** The photo circle is 213 px across; three device pixels per px is the densest screen we draw for. */
-export const photoMaxSide = 640;
+const photoMaxSide = 640;
 
 /** Turns a chosen file into a photo to show, or undefined when it is not a picture that decodes. */
 export async function pickedPhotoOf(

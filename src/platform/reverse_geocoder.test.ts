@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { joinAddress, NominatimGeocoder } from "./reverse_geocoder";
+import { joinAddress } from "./placemark";
+import { NominatimGeocoder } from "./reverse_geocoder";
 
 const surat = { latitude: 21.211927862026563, longitude: 72.86513675726218 };
 

@@ -5,8 +5,6 @@ import type { Placemark } from "./placemark";
 import { platformService } from "./service";
 import { withTimeout } from "./timeout";
 
-export { joinAddress, type Placemark } from "./placemark";
-
 export interface ReverseGeocoder {
   /**
    * The place at `coordinate`, named in `language` (a code such as "pl"). Answers undefined ("no

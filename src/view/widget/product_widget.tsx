@@ -30,7 +30,8 @@ export interface ProductWidgetProps {
 }
 
 const cardPictureWidth = 155;
-const priceText = { ...pBold14, fontSize: 12 };
+/** The title and the prices share one small bold style. */
+const cardText = { ...pBold14, fontSize: 12 };
 
 function FavouriteButton({ isFav, onFavTap }: { isFav: boolean; onFavTap: () => void }) {
   return (
@@ -85,15 +86,14 @@ function CardPicture(props: ProductWidgetProps) {
 }
 
 function CardTitle({ title, onTap }: { title: string; onTap: (() => void) | undefined }) {
-  const style = { ...pBold14, fontSize: 12 };
   if (!onTap)
     return (
-      <h3 class="product-card__title product-card__clamp" style={style}>
+      <h3 class="product-card__title product-card__clamp" style={cardText}>
         {title}
       </h3>
     );
   return (
-    <h3 class="product-card__title" style={style}>
+    <h3 class="product-card__title" style={cardText}>
       <button type="button" class="product-card__open product-card__clamp" onClick={onTap}>
         {title}
       </button>
@@ -111,8 +111,8 @@ export function ProductWidget(props: ProductWidgetProps) {
         <div class="product-card__text">
           <CardTitle title={title} onTap={onTap} />
           <div class="product-card__prices">
-            {isSale && <span style={{ ...priceText, color: colorVar("cGreyFont") }}>{regularPrice}</span>}
-            <span style={{ ...priceText, color: colorVar("cText") }}>{price}</span>
+            {isSale && <span style={{ ...cardText, color: colorVar("cGreyFont") }}>{regularPrice}</span>}
+            <span style={{ ...cardText, color: colorVar("cText") }}>{price}</span>
           </div>
           {isRating && (
             <div class="product-card__rating">

@@ -45,7 +45,7 @@ function Stars({ rating, size }: { rating: number; size: number }) {
 }
 
 /** "4.5 out of 5": what a screen reader hears for a bar. */
-export function ratingText(rating: number): string {
+function ratingText(rating: number): string {
   return `${rating} out of ${starCount}`;
 }
 

@@ -16,7 +16,7 @@ export class CartController extends Controller {
   readonly defaultCartList = obs<CartLine[]>(sampleCartLines());
 
   get hasSelection(): boolean {
-    return [...this.selectedItems.value.values()].some(Boolean);
+    return this.selectedItems.value.size > 0;
   }
 
   /** Run at every opening of the cart sheet: an emptied cart gets the default records back, unticked. */
@@ -62,7 +62,6 @@ export class CartController extends Controller {
     this.cartList.value = kept;
     debugPrint(`length==== ${kept.length}`);
     this.selectedItems.peek().clear();
-    this.cartList.refresh();
     this.selectedItems.refresh();
   }
 }

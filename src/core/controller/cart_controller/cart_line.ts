@@ -1,5 +1,5 @@
 import { type Observable, obs } from "../../../framework/observable";
-import { sampleImageSlots } from "./cart_sample_images";
+import { sampleImageSlots } from "../../../utils/sample_images";
 
 /**
  * One line of the cart, also the record of the checkout's order lines, the order history's product

@@ -2,8 +2,8 @@ import { Controller } from "../../../framework/controller";
 import { debugPrint } from "../../../framework/debug";
 import { type Observable, obs } from "../../../framework/observable";
 import { tr } from "../../../utils/locale_string";
-import { productImageUrls } from "../../../utils/sample_images";
-import { ProductModel } from "./product_model";
+import type { ProductModel } from "./product_model";
+import { saleSampleProducts } from "./sample_products";
 
 export interface PopupMenuEntry {
   readonly icon: string;
@@ -32,28 +32,7 @@ export class CategoryController extends Controller {
   readonly categoryChipList = obs<CategoryChip[]>(
     chipLabels.map((label) => ({ label, isSelected: obs(false) })),
   );
-  readonly productList = obs<ProductModel[]>([
-    new ProductModel(
-      productImageUrls[0],
-      true,
-      "1D:10H:20M:30S",
-      "Beige autumn coat with a hood",
-      "351.00",
-      "211.00",
-      "",
-    ),
-    new ProductModel(productImageUrls[1], true, "", "Green transitional jacket", "", "211.00", ""),
-    new ProductModel(productImageUrls[2], false, "", "White quilted autumn jacket", "", "211.00", ""),
-    new ProductModel(
-      productImageUrls[3],
-      true,
-      "1D:10H:20M:30S",
-      "Powder tracksuit set",
-      "351.00",
-      "211.00",
-      "",
-    ),
-  ]);
+  readonly productList = obs<ProductModel[]>(saleSampleProducts());
 
   choosePopupMenu(index: number): void {
     debugPrint(`-=-=-=-=-=-=${index}`);

@@ -1,28 +1,14 @@
 import { Controller } from "../../../framework/controller";
 import { type Observable, obs } from "../../../framework/observable";
-import { detailImageUrls, productImageUrls } from "../../../utils/sample_images";
+import { detailImageUrls } from "../../../utils/sample_images";
 import { pairedPagerDot } from "../pager_dots";
 import { toggleFavouriteIn } from "./category_controller";
-import { ProductModel } from "./product_model";
+import type { ProductModel } from "./product_model";
+import { ratedSampleProducts } from "./sample_products";
 
 export interface SizeEntry {
   readonly size: string;
   readonly isSelected: Observable<boolean>;
-}
-
-const [, url2, , url4, url5] = productImageUrls;
-const saleTime = "1D:10H:20M:30S";
-
-function relatedProduct(image: string, isFav: boolean, title: string, onSale: boolean): ProductModel {
-  return new ProductModel(
-    image,
-    isFav,
-    onSale ? saleTime : "",
-    title,
-    onSale ? "351.00" : "",
-    "211.00",
-    "18",
-  );
 }
 
 /** The product page's own state: a new one for every opening, released with the page. */
@@ -37,14 +23,7 @@ export class ProductDetailController extends Controller {
   readonly sizeList = obs<SizeEntry[]>(
     ["S", "M", "L", "XL", "XXL"].map((size) => ({ size, isSelected: obs(false) })),
   );
-  readonly relatedProducts = obs<ProductModel[]>([
-    relatedProduct(url5, true, "Beige autumn coat with a hood", true),
-    relatedProduct(url2, true, "Green transitional jacket", false),
-    relatedProduct(url5, false, "White quilted autumn jacket", false),
-    relatedProduct(url4, true, "Powder tracksuit set", true),
-    relatedProduct(url5, false, "White quilted autumn jacket", false),
-    relatedProduct(url4, true, "Powder tracksuit set", true),
-  ]);
+  readonly relatedProducts = obs<ProductModel[]>(ratedSampleProducts());
 
   constructor(image: string) {
     super();

@@ -5,15 +5,10 @@ import { obs } from "../../../framework/observable";
 import { TextController } from "../../../framework/text_controller";
 import { toggleFavouriteIn } from "../category_controller/category_controller";
 import type { ProductModel } from "../category_controller/product_model";
+import { ratedSampleProducts, saleSampleProducts } from "../category_controller/sample_products";
 import { pairedPagerDot } from "../pager_dots";
 import { newCollectionIndexFor } from "./home_indexes";
-import {
-  homeBannerList,
-  homeBlogPostList,
-  homeNewCollectionList,
-  homeSaleProducts,
-  homeTopRatedProducts,
-} from "./home_sample_data";
+import { homeBannerList, homeBlogPostList, homeNewCollectionList } from "./home_sample_data";
 
 export interface CategoryShortcut {
   readonly image: string;
@@ -50,8 +45,8 @@ export class HomeController extends Controller {
   readonly newCollectionIndex = obs(0);
   readonly categoryList = obs<CategoryShortcut[]>([...categoryShortcuts]);
   readonly bannerList = obs<string[]>(homeBannerList());
-  readonly saleProductList = obs<ProductModel[]>(homeSaleProducts());
-  readonly topRatedProductList = obs<ProductModel[]>(homeTopRatedProducts());
+  readonly saleProductList = obs<ProductModel[]>(saleSampleProducts());
+  readonly topRatedProductList = obs<ProductModel[]>(ratedSampleProducts());
   readonly blogPostList: readonly BlogPost[] = homeBlogPostList();
   readonly newCollectionList: readonly string[] = homeNewCollectionList();
 

@@ -1,36 +1,5 @@
-import {
-  bannerImageUrls,
-  blogImageUrls,
-  productImageUrls,
-  sampleImageSlots,
-} from "../../../utils/sample_images";
-import { ProductModel } from "../category_controller/product_model";
+import { bannerImageUrls, blogImageUrls, sampleImageSlots } from "../../../utils/sample_images";
 import type { BlogPost } from "./home_controller";
-
-// Fresh records for each controller, so a heart on the home page never changes another list.
-
-const [product1, product2, product3, product4, product5] = productImageUrls;
-const saleTime = "1D:10H:20M:30S";
-
-export function homeSaleProducts(): ProductModel[] {
-  return [
-    new ProductModel(product1, true, saleTime, "Beige autumn coat with a hood", "351.00", "211.00", ""),
-    new ProductModel(product2, true, "", "Green transitional jacket", "", "211.00", ""),
-    new ProductModel(product3, false, "", "White quilted autumn jacket", "", "211.00", ""),
-    new ProductModel(product4, true, saleTime, "Powder tracksuit set", "351.00", "211.00", ""),
-  ];
-}
-
-export function homeTopRatedProducts(): ProductModel[] {
-  return [
-    new ProductModel(product5, true, saleTime, "Beige autumn coat with a hood", "351.00", "211.00", "18"),
-    new ProductModel(product2, true, "", "Green transitional jacket", "", "211.00", "18"),
-    new ProductModel(product5, false, "", "White quilted autumn jacket", "", "211.00", "18"),
-    new ProductModel(product4, true, saleTime, "Powder tracksuit set", "351.00", "211.00", "18"),
-    new ProductModel(product5, false, "", "White quilted autumn jacket", "", "211.00", "18"),
-    new ProductModel(product4, true, saleTime, "Powder tracksuit set", "351.00", "211.00", "18"),
-  ];
-}
 
 export function homeBannerList(): string[] {
   return [...bannerImageUrls];

@@ -1,19 +1,13 @@
 import { Controller } from "../../../framework/controller";
 import { obs } from "../../../framework/observable";
 import { TextController } from "../../../framework/text_controller";
-import { sampleImageSlots } from "../../../utils/sample_images";
-import { type CartLine, cartLine } from "../cart_controller/cart_line";
+import { type CartLine, sampleCartLines } from "../cart_controller/cart_line";
 
 /** The saved products; held here only, never stored, and no other screen adds to them. */
 export class WishlistController extends Controller {
   /** The page's search field; its text filters nothing. */
   readonly searchController = new TextController();
-  readonly wishList = obs<CartLine[]>([
-    cartLine(sampleImageSlots[0], "351.00"),
-    cartLine(sampleImageSlots[1], ""),
-    cartLine(sampleImageSlots[2], "351.00"),
-    cartLine(sampleImageSlots[3], "351.00"),
-  ]);
+  readonly wishList = obs<CartLine[]>(sampleCartLines());
 
   setTicked(index: number, ticked: boolean): void {
     const line = this.wishList.peek()[index];

@@ -5,10 +5,13 @@ import { colorVar } from "../../../utils/colors";
 import { pMedium12 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import { moveFocusAmong } from "./move_focus";
 import "./category_popup_menu.css";
 
+const menuItems = "[role=menuitemradio]";
+
 /** One entry of the ordering menu, drawn in `cText` when it is the marked one. */
-export function _buildPopupMenuItem(
+function _buildPopupMenuItem(
   title: string,
   icon: string,
   value: number,
@@ -29,13 +32,6 @@ export function _buildPopupMenuItem(
       <span style={{ ...pMedium12, color: colorVar(color) }}>{title}</span>
     </button>
   );
-}
-
-/** Moves focus among the entries with the arrow keys, wrapping at the ends. */
-function moveFocus(list: HTMLElement, step: number): void {
-  const items = [...list.querySelectorAll<HTMLElement>("[role=menuitemradio]")];
-  const index = items.indexOf(document.activeElement as HTMLElement);
-  items[(index + step + items.length) % items.length]?.focus();
 }
 
 /** The "Sort" button and its menu of three orderings; the choice is kept and marked, nothing is sorted. */
@@ -61,12 +57,15 @@ export function CategoryPopupMenu({ controller }: { controller: CategoryControll
   }, [open]);
 
   const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLDivElement>) => {
-    if (event.key === "Tab") close(false);
-    else if (event.key === "Escape") close(true);
-    else if (event.key === "ArrowDown") moveFocus(event.currentTarget, 1);
-    else if (event.key === "ArrowUp") moveFocus(event.currentTarget, -1);
+    // Tab closes the menu and lets the focus move on as usual.
+    if (event.key === "Tab") {
+      close(false);
+      return;
+    }
+    if (event.key === "Escape") close(true);
+    else if (event.key === "ArrowDown") moveFocusAmong(event.currentTarget, menuItems, 1);
+    else if (event.key === "ArrowUp") moveFocusAmong(event.currentTarget, menuItems, -1);
     else return;
-    if (event.key === "Tab") return;
     event.preventDefault();
     event.stopPropagation();
   };

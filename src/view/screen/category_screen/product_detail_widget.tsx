@@ -23,7 +23,8 @@ export function buildDotWidget() {
   return <span class="product-fact-dot" aria-hidden="true" />;
 }
 
-const factText = { ...pMedium12, color: colorVar("cGreyFont") };
+/** The grey small text of the product facts, here and on the review pages. */
+export const factText = { ...pMedium12, color: colorVar("cGreyFont") };
 
 /** Stars and count opening the reviews, the SKU, and the rates and stock facts. */
 export function buildRatingWidget() {

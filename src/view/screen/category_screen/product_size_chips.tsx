@@ -3,15 +3,14 @@ import type { ProductDetailController } from "../../../core/controller/category_
 import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14 } from "../../../utils/text_style";
+import { moveFocusAmong } from "./move_focus";
 import "./product_size_chips.css";
 
 /** Left and right arrows move the focus along the sizes, as in any group of choices. */
 function moveFocus(event: JSX.TargetedKeyboardEvent<HTMLDivElement>): void {
   const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key];
   if (!step) return;
-  const chips = [...event.currentTarget.querySelectorAll<HTMLElement>("[role=radio]")];
-  const index = chips.indexOf(document.activeElement as HTMLElement);
-  chips[(index + step + chips.length) % chips.length]?.focus();
+  moveFocusAmong(event.currentTarget, "[role=radio]", step);
   event.preventDefault();
 }
 

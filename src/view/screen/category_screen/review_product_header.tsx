@@ -1,14 +1,11 @@
 import type { ComponentChildren } from "preact";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { productImageUrls } from "../../../utils/sample_images";
-import { pBold14, pMedium12 } from "../../../utils/text_style";
+import { pBold14 } from "../../../utils/text_style";
 import { StarRatingBar } from "../../widget/star_rating_bar";
 import { NetworkImage } from "../home_screen/network_image";
-import { buildDotWidget } from "./product_detail_widget";
+import { buildDotWidget, factText } from "./product_detail_widget";
 import "./review_screens.css";
-
-const factText = { ...pMedium12, color: colorVar("cGreyFont") };
 
 /** The review pages' fixed product: picture, name, rating, rates, and what the page adds below. */
 export function ReviewProductHeader({

@@ -19,7 +19,7 @@ export function WriteReviewScreen() {
       <div class="review-screen__list">
         <ReviewProductHeader barSize={22} />
         {horizontalDivider()}
-        <h2 id="review-rate-label" class="review-form__rate-label" style={pBold14}>
+        <h2 class="review-form__rate-label" style={pBold14}>
           {tr("Select your Rate:")}
         </h2>
         <StarRatingInput

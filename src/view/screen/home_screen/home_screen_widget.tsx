@@ -9,11 +9,6 @@ import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
 import "./home_screen_widget.css";
 
-export { _buildPageIndicator } from "./banner_dots";
-export { bestSellerWidget } from "./best_seller_widget";
-export { blogPostWidget } from "./blog_post_widget";
-export { ImageTile } from "./image_tile";
-
 /** The red "SALE" badge of product cards. */
 export function saleWidget() {
   return (

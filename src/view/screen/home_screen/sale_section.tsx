@@ -14,12 +14,13 @@ function cellHeight(): string {
 
 /** "On sale Today": its "See All" row and the two-column grid of sale cards. */
 export function SaleSection({ controller, moves }: { controller: HomeController; moves: HomeMoves }) {
+  const minHeight = cellHeight();
   return (
     <section class="home-section" aria-label={tr("On sale Today")}>
       {seeAllRowWidget(tr("On sale Today"), moves.openProductList)}
       <div class="sale-grid">
         {controller.saleProductList.value.map((product, index) => (
-          <div key={index} class="sale-grid__cell" style={{ minHeight: cellHeight() }}>
+          <div key={index} class="sale-grid__cell" style={{ minHeight }}>
             <ProductWidget
               {...productCardProps(product, {
                 onTap: () => moves.openProduct(product),

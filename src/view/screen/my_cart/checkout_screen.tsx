@@ -7,7 +7,7 @@ import { pMedium12 } from "../../../utils/text_style";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
 import { AddressWidget } from "./address_widget";
-import { CheckoutStepController } from "./checkout_step_controller";
+import { CheckoutStepController, checkoutStepCount } from "./checkout_step_controller";
 import "./checkout_steps.css";
 import { FinalizeWidget } from "./finalize_screen";
 import { PaymentWidget } from "./payment_screen";
@@ -83,7 +83,12 @@ export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) 
 
 /** Arrow keys move along the step header, as in any tab list. */
 function moveBetweenTabs(event: KeyboardEvent, step: number, focusStep: (step: number) => void): void {
-  const moves: Record<string, number> = { ArrowRight: step + 1, ArrowLeft: step - 1, Home: 0, End: 3 };
+  const moves: Record<string, number> = {
+    ArrowRight: step + 1,
+    ArrowLeft: step - 1,
+    Home: 0,
+    End: checkoutStepCount - 1,
+  };
   const next = moves[event.key];
   if (next === undefined) return;
   event.preventDefault();

@@ -1,10 +1,10 @@
 import type { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
 import { appNavigator } from "../../../framework/navigator";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
 import { SheetFrame } from "../../widget/sheet_frame";
 import { addressWidget } from "./address_card";
+import { cartSheetOptions } from "./cart_sheet_options";
 import "../../widget/card_list.css";
 
 const savedAddressCount = 5;
@@ -29,13 +29,10 @@ function SavedAddressWidget({ checkout }: { checkout: CheckoutController }) {
 }
 
 export function openSavedAddressSheet(checkout: CheckoutController): void {
+  // The cart sheet's frame, 100 px shorter.
   appNavigator.openSheet(<SavedAddressWidget checkout={checkout} />, {
+    ...cartSheetOptions(),
     label: tr("Save Address"),
-    barrierColor: colorVar("cDarkGrey"),
-    dismissible: false,
-    dragToDismiss: false,
     height: "calc(100dvh - 200px)",
-    topRadius: 10,
-    background: "transparent",
   });
 }

@@ -54,13 +54,7 @@ export function SelectPlaceScreen() {
       <h1 style={{ ...pBold14, margin: "20px 0 12px" }}>{tr("Select place from the map")}</h1>
       <div ref={mapElement} class="select-place__map" />
       <div class="select-place__form">
-        <CommonTextField
-          controller={title}
-          label="Title:"
-          hintText="Enter title.."
-          maxLines={1}
-          onChanged={() => checkout.titleController.refresh()}
-        />
+        <CommonTextField controller={title} label="Title:" hintText="Enter title.." maxLines={1} />
         {addressWidget(address, title.text.value)}
         <CommonIconBorderButton
           onTap={onSave}

@@ -1,4 +1,3 @@
-import { useState } from "preact/hooks";
 import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
 import { blogImageUrls, productImageUrls } from "../../../utils/sample_images";
@@ -21,17 +20,16 @@ const searchCardPictures = [
   blogImageUrls[2],
 ] as const;
 
-function sampleSearchCategories(): SearchCategory[] {
-  return ["Men", "Unisex", "Women", "Bestsellers"].map((category, index) => ({
+const categoryList: readonly SearchCategory[] = ["Men", "Unisex", "Women", "Bestsellers"].map(
+  (category, index) => ({
     category,
     total: "1,024",
     image: searchCardPictures[index] ?? searchCardPictures[0],
-  }));
-}
+  }),
+);
 
 /** The main screen's Search tab: four category cards under "Categories". */
 export function SearchScreen() {
-  const [categoryList] = useState(sampleSearchCategories);
   // Every card leads to the same product list, whatever its category.
   const openProductList = () => appNavigator.push(routes.productList());
   return (

@@ -7,7 +7,8 @@ import { buildAppBar } from "../../widget/common_appbar_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
 import { NetworkImage } from "../home_screen/network_image";
 import "./article_screen.css";
-import { buildArticleGrid, buildProductWidget } from "./blog_widgets";
+import { buildProductWidget } from "../../widget/products_badge";
+import { buildArticleGrid } from "./blog_widgets";
 
 // The sample article; only the first sentence of the second paragraph and the headings are translated.
 const openingParagraph =

@@ -8,8 +8,6 @@ import { ScreenFrame } from "../../widget/screen_frame";
 import { buildArticleGrid } from "./blog_widgets";
 import { FeaturedPager } from "./featured_pager";
 
-export { buildArticleWidget, buildProductWidget } from "./blog_widgets";
-
 /** The blog: featured posts over the accent panel, then the best articles. */
 export function BlogScreen() {
   const controller = usePut(() => new BlogController());

@@ -5,8 +5,6 @@ import { NetworkImage } from "../home_screen/network_image";
 import "./blog_screen.css";
 import { buildProductWidget } from "../../widget/products_badge";
 
-export { buildProductWidget };
-
 /** One article tile; tiles are not links. */
 export function buildArticleWidget(date: string, discreption: string, image: string, title: string) {
   const grey = { color: colorVar("cGreyFont") };

@@ -1,4 +1,5 @@
 import { isOnSale } from "../../../core/controller/cart_controller/cart_line";
+import { serviceLogos } from "../../../core/controller/cart_controller/checkout_controller";
 import {
   canChangeOrder,
   OrderHistoryController,
@@ -14,6 +15,7 @@ import { buildAppBar } from "../../widget/common_appbar_widget";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
 import { myCart } from "../dashboard_manager/cart_button_widget";
+import { savedAddressText } from "../my_cart/address_widget";
 import { buildCartWidget, buildTotalWidget } from "../my_cart/cart_widget";
 import { buildDeliveryWidget } from "../my_cart/finalize_screen";
 import "./orders_history_screen.css";
@@ -70,15 +72,12 @@ export function OrderHistoryDetailScreen({ orderCode, status }: OrderHistoryDeta
         "Delivery",
         whenChangeable(() => appNavigator.push(routes.checkout())),
       )}
-      {buildDeliveryWidget("assets/image/fedex.png", "FedEx", {
-        title: "Work",
-        address: "Physical Street 30,21 50-000 Warsaw, Poland",
-      })}
+      {buildDeliveryWidget(serviceLogos.fedex, "FedEx", { title: "Work", address: savedAddressText })}
       {sectionRow(
         "Payment",
         whenChangeable(() => appNavigator.push(routes.checkout({ startAtPayment: true }))),
       )}
-      {buildDeliveryWidget("assets/image/master_card.png", "MasterCard")}
+      {buildDeliveryWidget(serviceLogos.masterCard, "MasterCard")}
     </ScreenFrame>
   );
 }
