@@ -11,7 +11,9 @@ export default defineConfig(({ mode }) => ({
   base: "/",
   plugins: [
     preact(),
-    startUpHtml(contentSecurityPolicy(readSettings(loadEnv(mode, process.cwd(), "VITE_")))),
+    startUpHtml((inline) =>
+      contentSecurityPolicy(readSettings(loadEnv(mode, process.cwd(), "VITE_")), inline),
+    ),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",

@@ -54,11 +54,11 @@ describe("first run", () => {
   ])("paints the saved $theme theme from the first frame", async ({ theme, accent, picture }) => {
     const app = await openApp({ prefs: { theme } });
     const { page } = app;
-    // What the onboarding showed when it first entered the page, before anything could repaint it.
+    // What the onboarding showed when it first came into view, before anything could repaint it.
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         const picture = document.querySelector<HTMLImageElement>("main img");
-        if (!picture) return;
+        if (!picture?.checkVisibility({ visibilityProperty: true })) return;
         observer.disconnect();
         const accent = getComputedStyle(document.documentElement).getPropertyValue("--blueThemeColor");
         sessionStorage.setItem(

@@ -6,6 +6,7 @@ import {
   recordFirstLoad,
 } from "../scripts/first_load_budget.mjs";
 import { chooseLanguage } from "./support/onboarding_driver";
+import { waitUntilTappable } from "./support/pages";
 import { expectNoConsoleErrors, openApp } from "./support/phone";
 
 const welcome = { name: "Welcome you Velmora", exact: true };
@@ -45,6 +46,39 @@ describe("first load", () => {
     expect(await page.getByRole("button", { name: "Next", exact: true }).isVisible()).toBe(true);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe("first screen drawn at build time", () => {
+  /** The entry script never answers: what shows is what the document paints on its own. */
+  async function withoutCode(prefs?: Record<string, string>) {
+    const app = await openApp({ prefs });
+    await app.page.route(/\/static\/index-[\w-]+\.js$/, () => {});
+    await app.page.goto(inject("baseURL"), { waitUntil: "commit" });
+    return app;
+  }
+
+  it("paints the onboarding before any code has run, inert until the app takes it over", async () => {
+    const { page } = await withoutCode();
+    const drawnHeading = page.locator("#app h1", { hasText: "Welcome you Velmora" });
+
+    await drawnHeading.waitFor();
+    expect(await page.locator("#app").evaluate((root: HTMLElement) => root.inert)).toBe(true);
+    expect(await page.getByRole("button", { name: "Next", exact: true }).count()).toBe(0);
+    const drawnNext = await page.locator("#app button", { hasText: "Next" }).boundingBox();
+
+    await page.unrouteAll();
+    await page.reload();
+    const next = page.getByRole("button", { name: "Next", exact: true });
+    await waitUntilTappable(next);
+    expect(await next.boundingBox()).toEqual(drawnNext);
+  });
+
+  it("stays hidden when the saved settings show another look", async () => {
+    const { page } = await withoutCode({ language_code: "pl", country_code: "PL" });
+
+    await page.locator("#app h1").waitFor({ state: "attached" });
+    expect(await page.locator("#app h1").isVisible()).toBe(false);
   });
 });
 
@@ -126,8 +160,9 @@ describe("content security policy", () => {
         document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute("content") ?? "",
     );
     expect(header).toBe(`${meta}; frame-ancestors 'none'`);
-    expect(meta).toContain("script-src 'self'");
-    expect(await page.locator("script:not([src])").count()).toBe(0);
+    // The one inline script (the check of saved settings before the first paint) is allowed by its hash.
+    expect(meta).toMatch(/script-src 'self' 'sha256-[\w+/=]+';/);
+    expect(await page.locator("script:not([src])").count()).toBe(1);
     expectNoConsoleErrors(app);
   });
 });

@@ -12,15 +12,15 @@
  * @property {number} bytes the compressed body as it crossed the network
  */
 
-/** Compressed JS + CSS of the first screen (the onboarding's first page). */
+/** Compressed JS + CSS of the first screen (the onboarding's first page), with the document holding its styles. */
 export const FIRST_SCREEN_BUDGET_BYTES = 30 * 1024;
 
 /**
- * Requests started before the first paint: the document, its code and stylesheet, the six
- * translation files, the Latin font, the service worker's register script and the first page's two
- * pictures. A new one must earn its place here.
+ * Requests started before the first paint: the document (its styles inline), its code, the six
+ * translation files, the Latin font, the service worker's register script and the first page's
+ * picture. A new one must earn its place here.
  */
-export const REQUESTS_BEFORE_FIRST_PAINT_BUDGET = 13;
+export const REQUESTS_BEFORE_FIRST_PAINT_BUDGET = 11;
 
 /** Kinds of file the first paint waits for; pictures are drawn when they arrive. */
 const PAINT_WAITS_FOR = new Set(["Document", "Script", "Stylesheet", "Font", "Fetch", "XHR", "Other"]);
@@ -101,8 +101,9 @@ export function firstLoadBudgets(requests) {
     // The browser's own tab icon comes and goes with the browser, not with the app.
     (request) => request.beforeFirstPaint && !(request.type === "Other" && !request.fromDocument),
   );
+  // The document counts too: it carries the first screen's styles inline.
   const codeAndStyles = requests.filter(
-    (request) => request.beforeFirstPaint && (request.type === "Script" || request.type === "Stylesheet"),
+    (request) => request.beforeFirstPaint && ["Document", "Script", "Stylesheet"].includes(request.type),
   );
   return {
     firstScreenBytes: codeAndStyles.reduce((sum, request) => sum + request.bytes, 0),

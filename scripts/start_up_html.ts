@@ -1,29 +1,62 @@
-// What the built index.html adds for a fast and safe start: the Content Security Policy as a <meta>
-// (for hosts that cannot send headers; `npm start`'s server sends it as a header too) and a preload of
-// the Latin font, whose hashed name exists only once the bundle is written.
+// What the built index.html adds for a fast and safe start:
+// - the first screen drawn at build time inside #app, with the stylesheet it needs inlined, so the
+//   document paints it before any code or style file has arrived;
+// - the inline check that hides that screen when saved settings say this run looks different;
+// - the Content Security Policy as a <meta> (for hosts that cannot send headers; `npm start`'s server
+//   sends it as a header too), allowing exactly those two inline elements by their hashes;
+// - a preload of the Latin font, whose hashed name exists only once the bundle is written.
 import type { HtmlTagDescriptor, Plugin } from "vite";
+import type { InlineSources } from "../src/config/content_security_policy";
+import { LOOK_DIFFERS_CLASS, markIfSavedLookDiffers } from "../src/first_screen/saved_look";
+import { WEB_PREFERENCES_PREFIX } from "../src/platform/preferences";
+import { savedDefaults } from "../src/utils/saved_settings";
+import { fromBase, hashSource, renderFirstScreen, stylesToClasses } from "./first_screen_html";
 
 /** The font the first screen's texts need in every language the app starts in: Inter's Latin subset. */
 const FIRST_SCREEN_FONT = /(^|\/)inter-latin-wght-normal-[\w-]+\.woff2$/;
+const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*? href="([^"]+)"[^>]*>\s*/g;
+const APP_ROOT = '<div id="app" inert aria-hidden="true"></div>';
 
-export function startUpHtml(policy: string): Plugin {
+export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
   let base = "/";
+  let root = process.cwd();
   return {
     name: "velmora-start-up-html",
     apply: "build",
     configResolved(config) {
       base = config.base;
+      root = config.root;
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, { bundle }) {
+      async handler(html, { bundle }) {
+        if (!html.includes(APP_ROOT)) throw new Error(`index.html must hold ${APP_ROOT}`);
+        // The entry's stylesheet goes inline: a style file would cost the first paint a round trip.
+        let entryCss = "";
+        const withoutLinks = html.replace(STYLESHEET_LINK, (link, href: string) => {
+          const file = href.slice(base.length);
+          const asset = bundle?.[file];
+          if (asset?.type !== "asset") return link;
+          entryCss += String(asset.source);
+          delete bundle?.[file];
+          return "";
+        });
+        const firstScreen = await renderFirstScreen(root);
+        const drawn = stylesToClasses(fromBase(firstScreen.markup, base));
+        const style = `${firstScreen.colorsCss}${entryCss}${fromBase(drawn.css, base)}.${LOOK_DIFFERS_CLASS} #app{visibility:hidden}`;
+        if (style.includes("</")) throw new Error("the first screen's styles cannot be inlined");
+        const check = `(${markIfSavedLookDiffers.toString()})(${JSON.stringify(savedDefaults)},${JSON.stringify(WEB_PREFERENCES_PREFIX)},${JSON.stringify(LOOK_DIFFERS_CLASS)})`;
+        const inline = { scripts: [hashSource(check)], styles: [hashSource(style)] };
+
         const font = Object.keys(bundle ?? {}).find((file) => FIRST_SCREEN_FONT.test(file));
         const tags: HtmlTagDescriptor[] = [
           {
             tag: "meta",
-            attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+            attrs: { "http-equiv": "Content-Security-Policy", content: policy(inline) },
             injectTo: "head-prepend",
           },
+          { tag: "script", children: check, injectTo: "head" },
+          { tag: "style", children: style, injectTo: "head" },
         ];
         if (font) {
           tags.push({
@@ -39,7 +72,10 @@ export function startUpHtml(policy: string): Plugin {
             injectTo: "body",
           });
         }
-        return tags;
+        return {
+          html: withoutLinks.replace(APP_ROOT, APP_ROOT.replace("></", `>${drawn.markup}</`)),
+          tags,
+        };
       },
     },
   };

@@ -2,6 +2,7 @@ import "./app.css";
 import { effect } from "@preact/signals";
 import { h, render } from "preact";
 import { settings } from "./config/settings";
+import { handOverFirstScreen } from "./first_screen/saved_look";
 import { appNavigator } from "./framework/navigator";
 import { translations } from "./framework/translations";
 import { firebaseApp } from "./platform/firebase";
@@ -11,6 +12,7 @@ import { LocaleString } from "./utils/locale_string";
 import { Prefs } from "./utils/prefer";
 import { shownLanguage } from "./utils/shown_language";
 import { VelmoraApp } from "./velmora";
+import { prefetchLikelyNext } from "./view/prefetch";
 
 async function main(): Promise<void> {
   // Every run starts on the onboarding: an address below the app's base (a shared link, a reload of
@@ -27,7 +29,11 @@ async function main(): Promise<void> {
     document.documentElement.lang = shownLanguage(translations.locale, LocaleString.translationTables);
   });
   const root = document.getElementById("app");
-  if (root) render(h(VelmoraApp, null), root);
+  if (!root) return;
+  // The document may hold the first screen drawn at build time: this render takes its elements over.
+  render(h(VelmoraApp, null), root);
+  handOverFirstScreen(root);
+  prefetchLikelyNext(appNavigator);
 }
 
 void main();

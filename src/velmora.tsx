@@ -8,7 +8,6 @@ import { translations } from "./framework/translations";
 import { useBind, usePut } from "./framework/use_controller";
 import { LocaleString } from "./utils/locale_string";
 import { savedLocale } from "./utils/saved_settings";
-import { prefetchLikelyNext } from "./view/prefetch";
 import { OnBoardingScreen } from "./view/screen/onboarding_screen/onboarding_screen";
 
 /** The application root: the saved locale, the theme binding and the page stack. */
@@ -19,7 +18,6 @@ export function VelmoraApp() {
   useState(() => {
     translations.configure(LocaleString.translationTables, locale);
     appNavigator.replaceAll(pageRoute("onBoarding", <OnBoardingScreen />));
-    prefetchLikelyNext(appNavigator);
   });
   // Bound to the language as to the theme: a change rebuilds the root once the choosing event has
   // ended, so the rebuild reads the codes saved by then.

@@ -36,6 +36,17 @@ describe("contentSecurityPolicy", () => {
     expect([policy["object-src"], policy["base-uri"]]).toEqual(["object-src 'none'", "base-uri 'none'"]);
   });
 
+  it("allows the document's own inline script and style by their hashes only", () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        { geocoderUrl: "", mapTileUrl: "" },
+        { scripts: ["'sha256-a='"], styles: ["'sha256-b='", "'sha256-c='"] },
+      ),
+    );
+    expect(policy["script-src"]).toBe("script-src 'self' 'sha256-a='");
+    expect(policy["style-src"]).toBe("style-src 'self' 'sha256-b=' 'sha256-c='");
+  });
+
   it("leaves out a configured value that is no web address instead of widening the policy", () => {
     const policy = contentSecurityPolicy({
       geocoderUrl: "*",

@@ -17,7 +17,7 @@ export interface PreferencesBackend {
 
 // The prefix Capacitor Preferences gives every key in the browser's localStorage: the browser form
 // below reads and writes the very entries the plugin does, so either can read what the other saved.
-const WEB_PREFIX = "CapacitorStorage.";
+export const WEB_PREFERENCES_PREFIX = "CapacitorStorage.";
 
 /**
  * The browser's localStorage under "CapacitorStorage." keys, as Capacitor Preferences keeps them on
@@ -29,10 +29,10 @@ export function browserPreferences(
   return {
     keys: async () =>
       Object.keys(storage())
-        .filter((key) => key.startsWith(WEB_PREFIX))
-        .map((key) => key.slice(WEB_PREFIX.length)),
-    get: async (key) => storage().getItem(WEB_PREFIX + key),
-    set: async (key, value) => storage().setItem(WEB_PREFIX + key, value),
+        .filter((key) => key.startsWith(WEB_PREFERENCES_PREFIX))
+        .map((key) => key.slice(WEB_PREFERENCES_PREFIX.length)),
+    get: async (key) => storage().getItem(WEB_PREFERENCES_PREFIX + key),
+    set: async (key, value) => storage().setItem(WEB_PREFERENCES_PREFIX + key, value),
   };
 }
 
