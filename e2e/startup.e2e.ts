@@ -34,6 +34,13 @@ describe("first load", () => {
     ).toBe(false);
   });
 
+  it("asks for the start-up code to be compiled whole, off the main thread", async () => {
+    const app = await openApp();
+    const entry = await app.page.locator("script[type=module]").getAttribute("src");
+    const code = await app.page.evaluate((src) => fetch(src ?? "").then((reply) => reply.text()), entry);
+    expect(code.startsWith("//# allFunctionsCalledOnLoad\n")).toBe(true);
+  });
+
   it("starts in English when a translation file never answers", async () => {
     const app = await openApp({ prefs: { language_code: "pl", country_code: "PL" } });
     const { page } = app;

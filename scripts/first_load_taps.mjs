@@ -98,6 +98,16 @@ export async function settle(page) {
 }
 
 /**
+ * Waits until the app has taken its first screen over, by small polls only: a locator would install
+ * Playwright's own script in the page, a long task of the harness that would count as the app's.
+ * @param {Page} page
+ */
+async function waitForLiveApp(page) {
+  while (!(await page.evaluate(() => document.querySelector("#app:not([inert]) h1") !== null)))
+    await page.waitForTimeout(50);
+}
+
+/**
  * One fresh phone: loads the app, then taps through the onboarding once.
  * @param {import("playwright-core").Browser} browser
  * @param {string} url
@@ -118,7 +128,7 @@ async function oneLoad(browser, url) {
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLE_RATE });
     await page.goto(url, { waitUntil: "load" });
-    await page.getByRole("heading", { name: "Welcome you Velmora", exact: true }).waitFor();
+    await waitForLiveApp(page);
     await settle(page);
     const longTasksMs = (await seenSoFar(page)).longTasks.map((task) => task.duration);
 

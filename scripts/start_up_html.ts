@@ -5,6 +5,8 @@
 // - the Content Security Policy as a <meta> (for hosts that cannot send headers; `npm start`'s server
 //   sends it as a header too), allowing exactly those two inline elements by their hashes;
 // - a preload of the Latin font, whose hashed name exists only once the bundle is written.
+import { readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import type { InlineSources } from "../src/config/content_security_policy";
 import { LOOK_DIFFERS_CLASS, markIfSavedLookDiffers } from "../src/first_screen/saved_look";
@@ -15,6 +17,7 @@ import { fromBase, hashSource, renderFirstScreen, stylesToClasses } from "./firs
 /** The font the first screen's texts need in every language the app starts in: Inter's Latin subset. */
 const FIRST_SCREEN_FONT = /(^|\/)inter-latin-wght-normal-[\w-]+\.woff2$/;
 const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*? href="([^"]+)"[^>]*>\s*/g;
+const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const APP_ROOT = '<div id="app" inert aria-hidden="true"></div>';
 
 export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
@@ -23,9 +26,20 @@ export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
   return {
     name: "velmora-start-up-html",
     apply: "build",
+    enforce: "post",
     configResolved(config) {
       base = config.base;
       root = config.root;
+    },
+    async writeBundle(options, bundle) {
+      // The start-up code runs in full as the first screen is drawn: V8 compiles a script that opens
+      // with this comment eagerly, off the main thread while it streams in, instead of function by
+      // function on first call. Written last, as the comment must open the file.
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+        const file = path.join(options.dir ?? "dist", chunk.fileName);
+        await writeFile(file, `${EAGER_COMPILE_HINT}\n${await readFile(file, "utf8")}`);
+      }
     },
     transformIndexHtml: {
       order: "post",

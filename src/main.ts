@@ -3,6 +3,7 @@ import { effect } from "@preact/signals";
 import { h, render } from "preact";
 import { settings } from "./config/settings";
 import { handOverFirstScreen } from "./first_screen/saved_look";
+import { yieldToBrowser } from "./framework/idle";
 import { appNavigator } from "./framework/navigator";
 import { translations } from "./framework/translations";
 import { firebaseApp } from "./platform/firebase";
@@ -30,9 +31,13 @@ async function main(): Promise<void> {
   });
   const root = document.getElementById("app");
   if (!root) return;
+  // Reading the translations, the first render and the first fetches of later screens are separate
+  // tasks, so none of them holds up a frame or a tap for long.
+  await yieldToBrowser();
   // The document may hold the first screen drawn at build time: this render takes its elements over.
   render(h(VelmoraApp, null), root);
   handOverFirstScreen(root);
+  await yieldToBrowser();
   prefetchLikelyNext(appNavigator);
 }
 

@@ -7,3 +7,17 @@ export function whenIdle(task: () => void): () => void {
   const timer = setTimeout(task, 200);
   return () => clearTimeout(timer);
 }
+
+interface Scheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Ends the current task and goes on in a new one, so that the browser can paint and answer input
+ * between two pieces of long work; ahead of other queued tasks where `scheduler.yield` exists.
+ */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

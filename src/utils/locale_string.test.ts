@@ -89,6 +89,8 @@ describe("LocaleString.load", () => {
   });
 
   describe("with a time limit per file", () => {
+    // Each file read ends with a turn of the event loop, which fake timers count as a millisecond.
+    const turns = 6;
     beforeEach(() => {
       vi.useFakeTimers();
     });
@@ -105,7 +107,7 @@ describe("LocaleString.load", () => {
         return new Promise(() => {});
       };
       const loading = LocaleString.load(read, 3000);
-      await vi.advanceTimersByTimeAsync(3000);
+      await vi.advanceTimersByTimeAsync(3000 + turns);
 
       await expect(loading).resolves.toBeUndefined();
       expect(LocaleString.translationTables.size).toBe(0);
@@ -121,7 +123,7 @@ describe("LocaleString.load", () => {
       const LocaleString = await freshLocaleString();
       const read: TextReader = () => new Promise((resolve) => setTimeout(() => resolve("{}"), 2900));
       const loading = LocaleString.load(read, 3000);
-      await vi.advanceTimersByTimeAsync(6 * 2900);
+      await vi.advanceTimersByTimeAsync(6 * 2900 + turns);
 
       await loading;
       expect(LocaleString.translationTables.size).toBe(6);

@@ -1,5 +1,6 @@
 import { OnBodingController } from "../core/controller/onboarding_controller/onboarding_controller";
 import { debugPrint } from "../framework/debug";
+import { yieldToBrowser } from "../framework/idle";
 import { registry } from "../framework/registry";
 import { type TranslationTable, type TranslationTables, translations } from "../framework/translations";
 import { appFileReader, readWithin, type TextReader } from "./app_file_reader";
@@ -41,6 +42,8 @@ export class LocaleString {
         const text = await readWithin(reader, pathOf(entry.languageCode), limitMs);
         debugPrint(`+++---------->${entry.languageCode}`);
         loaded.set(`${entry.languageCode}_${entry.countryCode}`, parseTable(text));
+        // Files that arrived together would otherwise all be parsed in one long task.
+        await yieldToBrowser();
       }
     } catch (error) {
       debugPrint(`Translations not loaded, showing the English phrases (${String(error)})`);

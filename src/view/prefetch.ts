@@ -8,10 +8,11 @@ type Area = keyof typeof areas;
 
 /** The areas a shopper is likely to open next from each page, fetched while they look at it. */
 const likelyNext: Readonly<Record<string, readonly Area[]>> = {
-  // The main screen's area brings its home tab along.
-  onBoarding: ["dashboard", "auth"],
-  login: ["dashboard"],
-  signUp: ["dashboard"],
+  // The main screen's area brings its home tab along; home first, so that each idle moment adds
+  // only part of the main screen's files.
+  onBoarding: ["home", "dashboard", "auth"],
+  login: ["home", "dashboard"],
+  signUp: ["home", "dashboard"],
   dashboard: ["drawer", "catalogue", "myCart"],
 };
 
