@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import {
   FIRST_SCREEN_BUDGET_BYTES,
@@ -56,6 +57,15 @@ describe("first load", () => {
   });
 });
 
+/** The screen once its fonts and pictures have arrived. */
+async function screenAtRest(page: Page): Promise<Buffer> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+  });
+  return page.screenshot();
+}
+
 describe("first screen drawn at build time", () => {
   /** The entry script never answers: what shows is what the document paints on its own. */
   async function withoutCode(prefs?: Record<string, string>) {
@@ -72,13 +82,12 @@ describe("first screen drawn at build time", () => {
     await drawnHeading.waitFor();
     expect(await page.locator("#app").evaluate((root: HTMLElement) => root.inert)).toBe(true);
     expect(await page.getByRole("button", { name: "Next", exact: true }).count()).toBe(0);
-    const drawnNext = await page.locator("#app button", { hasText: "Next" }).boundingBox();
+    const drawn = await screenAtRest(page);
 
     await page.unrouteAll();
     await page.reload();
-    const next = page.getByRole("button", { name: "Next", exact: true });
-    await waitUntilTappable(next);
-    expect(await next.boundingBox()).toEqual(drawnNext);
+    await waitUntilTappable(page.getByRole("button", { name: "Next", exact: true }));
+    expect((await screenAtRest(page)).equals(drawn), "the live screen looks as the drawn one").toBe(true);
   });
 
   it("stays hidden when the saved settings show another look", async () => {

@@ -18,9 +18,9 @@ export const FIRST_SCREEN_BUDGET_BYTES = 30 * 1024;
 /**
  * Requests started before the first paint: the document (its styles inline), its code, the six
  * translation files, the Latin font, the service worker's register script and the first page's
- * picture. A new one must earn its place here.
+ * two pictures (the illustration and the drop-down arrow). A new one must earn its place here.
  */
-export const REQUESTS_BEFORE_FIRST_PAINT_BUDGET = 11;
+export const REQUESTS_BEFORE_FIRST_PAINT_BUDGET = 12;
 
 /** Kinds of file the first paint waits for; pictures are drawn when they arrive. */
 const PAINT_WAITS_FOR = new Set(["Document", "Script", "Stylesheet", "Font", "Fetch", "XHR", "Other"]);

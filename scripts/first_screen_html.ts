@@ -105,7 +105,8 @@ const RELATIVE_ATTRIBUTE = /(\s(?:src|href)=")(?![a-z][\w+.-]*:|\/|#)/gi;
 const RELATIVE_CSS_URL = /(url\(["']?)(?![a-z][\w+.-]*:|\/|#)/gi;
 
 /**
- * Makes the app's relative addresses start at `base`. The app's code moves any start address (a
+ * Makes the app's relative addresses start at `base`, in markup whose styles are already classes, or
+ * in a stylesheet. The app's code moves any start address (a
  * reload of /deep/path) to its base before it draws; a document drawn before that code runs would
  * otherwise look for its pictures below the address it was opened at.
  */

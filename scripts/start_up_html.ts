@@ -56,7 +56,7 @@ export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
           return "";
         });
         const firstScreen = await renderFirstScreen(root);
-        const drawn = stylesToClasses(fromBase(firstScreen.markup, base));
+        const drawn = stylesToClasses(firstScreen.markup);
         const style = `${firstScreen.colorsCss}${entryCss}${fromBase(drawn.css, base)}.${LOOK_DIFFERS_CLASS} #app{visibility:hidden}`;
         if (style.includes("</")) throw new Error("the first screen's styles cannot be inlined");
         const check = `(${markIfSavedLookDiffers.toString()})(${JSON.stringify(savedDefaults)},${JSON.stringify(WEB_PREFERENCES_PREFIX)},${JSON.stringify(LOOK_DIFFERS_CLASS)})`;
@@ -87,7 +87,7 @@ export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
           });
         }
         return {
-          html: withoutLinks.replace(APP_ROOT, APP_ROOT.replace("></", `>${drawn.markup}</`)),
+          html: withoutLinks.replace(APP_ROOT, APP_ROOT.replace("></", `>${fromBase(drawn.markup, base)}</`)),
           tags,
         };
       },
