@@ -9,6 +9,7 @@ import {
 import { chooseLanguage } from "./support/onboarding_driver";
 import { waitUntilTappable } from "./support/pages";
 import { expectNoConsoleErrors, openApp } from "./support/phone";
+import { pixelsApart } from "./support/screens";
 
 const welcome = { name: "Welcome you Velmora", exact: true };
 
@@ -87,7 +88,10 @@ describe("first screen drawn at build time", () => {
     await page.unrouteAll();
     await page.reload();
     await waitUntilTappable(page.getByRole("button", { name: "Next", exact: true }));
-    expect((await screenAtRest(page)).equals(drawn), "the live screen looks as the drawn one").toBe(true);
+    expect(
+      await pixelsApart(page, drawn, await screenAtRest(page)),
+      "pixels apart from the drawn screen",
+    ).toBe(0);
   });
 
   it("stays hidden when the saved settings show another look", async () => {

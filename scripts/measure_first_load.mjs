@@ -37,7 +37,7 @@ Lighthouse run 10 to 20 s, each tap load 5 to 10 s); --runs 1 --taps 3 gives a r
 Options:
   --no-build        measure the build in --dist as it is
   --dist DIR        the build to measure (default dist/)
-  --runs N          Lighthouse runs per page and throttling (default 7)
+  --runs N          Lighthouse runs per page and throttling (default 7; 0 leaves Lighthouse out)
   --taps N          fresh loads to tap through, one tap of each kind per load (default 30)
   --help            this text`;
 
@@ -57,8 +57,8 @@ if (options.help) {
 }
 const runs = Number(options.runs);
 const loads = Number(options.taps);
-if (!(Number.isInteger(runs) && runs > 0 && Number.isInteger(loads) && loads > 0)) {
-  console.error("--runs and --taps take a whole number above 0.");
+if (!(Number.isInteger(runs) && runs >= 0 && Number.isInteger(loads) && loads > 0)) {
+  console.error("--runs takes a whole number, --taps one above 0.");
   process.exit(1);
 }
 
@@ -113,7 +113,7 @@ try {
   // 2. Paint figures, the app beside the static page.
   /** @type {Record<string, unknown>} */
   const lighthouse = {};
-  for (const throttlingMethod of /** @type {const} */ (["simulate", "devtools"])) {
+  for (const throttlingMethod of runs > 0 ? /** @type {const} */ (["simulate", "devtools"]) : []) {
     console.log(
       `\nLighthouse, mobile, ${throttlingMethod} throttling, HTTPS, ${runs} runs each: median (min–max)`,
     );

@@ -1,6 +1,7 @@
-import { fireEvent, render, waitFor, within } from "@testing-library/preact";
+import { act, fireEvent, render, waitFor, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
+import { translations } from "../../../framework/translations";
 import { memoryPreferences } from "../../../platform/preferences";
 import { setUpScreenTests } from "../../../test_support/screen_tests";
 import { Prefs } from "../../../utils/prefer";
@@ -46,16 +47,40 @@ describe("OnBoardingScreen", () => {
     expect(languageButtons(openOnboarding(saved))).toEqual(labels);
   });
 
-  it("builds only the page shown, and the one sliding out under Next until the slide ends", async () => {
+  it("builds only the page shown at first, then the pages ahead one idle moment at a time", async () => {
     const onboarding = openOnboarding();
     expect(onboarding.builtPages()).toEqual([0]);
 
+    await waitFor(() => expect(onboarding.builtPages()).toEqual([0, 1]));
+    await waitFor(() => expect(onboarding.builtPages()).toEqual([0, 1, 2]));
+    expect(onboarding.pages.map((section) => section.classList.contains("onboarding__page--ahead"))).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it("keeps a page left under Next only until the slide ends, and one skipped past not at all", async () => {
+    const onboarding = openOnboarding();
+    await waitFor(() => expect(onboarding.builtPages()).toEqual([0, 1, 2]));
+
     fireEvent.click(onboarding.foot.getByRole("button", { name: "Next" }));
-    expect(onboarding.builtPages()).toEqual([0, 1]);
-    await waitFor(() => expect(onboarding.builtPages()).toEqual([1]));
+    expect(onboarding.builtPages()).toEqual([0, 1, 2]);
+    await waitFor(() => expect(onboarding.builtPages()).toEqual([1, 2]));
 
     fireEvent.click(onboarding.foot.getByRole("button", { name: "Skip" }));
     expect(onboarding.builtPages()).toEqual([2]);
+  });
+
+  it("drops the pages ahead when the language changes, and builds them again in it", async () => {
+    const onboarding = openOnboarding();
+    await waitFor(() => expect(onboarding.builtPages()).toEqual([0, 1, 2]));
+    const before = onboarding.pages[1]?.firstElementChild;
+
+    act(() => translations.changeLocale({ languageCode: "pl", countryCode: "PL" }));
+    expect(onboarding.builtPages()).toEqual([0]);
+    await waitFor(() => expect(onboarding.builtPages()).toEqual([0, 1, 2]));
+    expect(onboarding.pages[1]?.firstElementChild).not.toBe(before);
   });
 
   it.each<[string, number, boolean, string[]]>([

@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import type { RefObject } from "preact";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
 import { afterAnimations } from "../../../framework/animations";
 import { debugPrint } from "../../../framework/debug";
+import { whenIdle } from "../../../framework/idle";
 import { appNavigator } from "../../../framework/navigator";
 import { useArriving } from "../../../framework/tap_guard";
+import { translations } from "../../../framework/translations";
 import { usePut } from "../../../framework/use_controller";
 import { colorVar } from "../../../utils/colors";
-import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
 import { CommonButton } from "../../widget/common_button";
@@ -36,7 +38,6 @@ export function OnBoardingScreen() {
     if (leavingPage === undefined || !track.current) return;
     return afterAnimations(track.current, () => setLeavingPage(undefined));
   }, [leavingPage]);
-  useEffect(warmLaterPictures, []);
 
   const goTo = (page: number, animate: boolean) => {
     setAnimated(animate);
@@ -52,18 +53,61 @@ export function OnBoardingScreen() {
       padding={{ top: 0, side: 0, bottom: 0 }}
       foot={<OnboardingFoot currentPage={currentPage} arriving={footArriving} goTo={goTo} />}
     >
-      <div
-        ref={track}
-        class={animated ? "onboarding__track onboarding__track--animated" : "onboarding__track"}
-        style={{ "--onboarding-page": currentPage }}
-      >
-        {pages.map((Page, index) => (
-          <section key={index} class="onboarding__page" inert={index !== currentPage}>
-            {(index === currentPage || index === leavingPage) && <Page controller={controller} />}
-          </section>
-        ))}
-      </div>
+      <OnboardingTrack
+        trackRef={track}
+        controller={controller}
+        currentPage={currentPage}
+        leavingPage={leavingPage}
+        animated={animated}
+      />
     </ScreenFrame>
+  );
+}
+
+interface OnboardingTrackProps {
+  readonly trackRef: RefObject<HTMLDivElement>;
+  readonly controller: OnBodingController;
+  readonly currentPage: number;
+  readonly leavingPage: number | undefined;
+  readonly animated: boolean;
+}
+
+/**
+ * The three pages side by side. The first screen builds only the page shown; each page ahead is
+ * built, laid out and painted when the browser is next idle, so "Next" and "Skip" only move the
+ * track. Pages behind are dropped once the track has slid past them, and a language change drops
+ * the pages ahead, to be built again in the new language.
+ */
+function OnboardingTrack({ trackRef, controller, currentPage, leavingPage, animated }: OnboardingTrackProps) {
+  const locale = translations.locale;
+  const [ahead, setAhead] = useState({ locale, upTo: currentPage });
+  const builtUpTo = Math.max(ahead.locale === locale ? ahead.upTo : currentPage, currentPage);
+  useEffect(() => {
+    if (builtUpTo >= lastPage) return;
+    return whenIdle(() => setAhead({ locale, upTo: builtUpTo + 1 }));
+  }, [locale, builtUpTo]);
+  // The same elements on every move, so that moving the track renders no page again; new ones for
+  // a new language.
+  const views = useMemo(() => pages.map((Page) => <Page controller={controller} />), [controller, locale]);
+  const trackClass = animated ? "onboarding__track onboarding__track--animated" : "onboarding__track";
+  return (
+    <div ref={trackRef} class={trackClass} style={{ "--onboarding-page": currentPage }}>
+      {views.map((view, index) => {
+        const isAhead = index > currentPage && index <= builtUpTo;
+        const isBuilt = isAhead || index === currentPage || index === leavingPage;
+        return (
+          <section
+            key={index}
+            class={isAhead ? "onboarding__page onboarding__page--ahead" : "onboarding__page"}
+            inert={index !== currentPage}
+            // Inert already hides it from assistive technology; said outright for tools that miss that.
+            aria-hidden={index !== currentPage}
+          >
+            {isBuilt && view}
+          </section>
+        );
+      })}
+    </div>
   );
 }
 
@@ -100,14 +144,6 @@ function OnboardingFoot({ currentPage, arriving, goTo }: OnboardingFootProps) {
       )}
     </div>
   );
-}
-
-/**
- * Fetches the pictures of the pages not shown yet once the first page has painted, so that "Next"
- * and "Skip" find them ready without holding back the first screen.
- */
-function warmLaterPictures(): void {
-  for (const path of [AppImages.courierImage, AppImages.paymentMethodsImage]) new Image().src = path;
 }
 
 /** One page dot: a 10 px disc in a 16 x 10 slot; the accent disc fades in over the grey one. */
