@@ -2,7 +2,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { stackSize, waitForScreen } from "./support/auth_driver";
-import { expectNoConsoleErrors } from "./support/phone";
+import { waitUntilTappable } from "./support/pages";
+import { expectNoConsoleErrors, openApp } from "./support/phone";
 import {
   currentTab,
   drawer,
@@ -174,5 +175,34 @@ describe("drawer", () => {
       "true",
     );
     expectNoConsoleErrors(app);
+  });
+});
+
+describe("a page replaced by the main screen", () => {
+  it("is freed: no element of the onboarding outlives it", async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByRole("button", exact("Skip")).click();
+    const getStarted = page.getByRole("button", exact("Get Started"));
+    await waitUntilTappable(getStarted);
+    await page.evaluate(() => {
+      const parts = document.querySelectorAll(".onboarding__page, .onboarding__foot");
+      Reflect.set(
+        globalThis,
+        "onboardingParts",
+        [...parts].map((part) => new WeakRef(part)),
+      );
+    });
+    await getStarted.click();
+    await waitForHome(page);
+
+    const session = await app.context.newCDPSession(page);
+    await session.send("HeapProfiler.collectGarbage");
+    const alive = await page.evaluate(
+      () =>
+        (Reflect.get(globalThis, "onboardingParts") as WeakRef<Element>[]).filter((part) => part.deref())
+          .length,
+    );
+    expect(alive).toBe(0);
   });
 });

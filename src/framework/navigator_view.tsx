@@ -1,3 +1,4 @@
+import { Component, cloneElement, type VNode } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import "./navigator.css";
 import { afterAnimations } from "./animations";
@@ -20,6 +21,18 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       }),
     [navigator],
   );
+  // This component never renders again by itself: its element, kept in the props of the element
+  // around it, would otherwise keep what it drew first (the closed onboarding) from being freed.
+  return <NavigatorLayers navigator={navigator} overlayElements={overlayElements.current} />;
+}
+
+interface NavigatorLayersProps {
+  navigator: Navigator;
+  overlayElements: Map<number, HTMLDialogElement>;
+}
+
+/** The stack's pages and overlays, drawn again whenever the stack changes. */
+function NavigatorLayers({ navigator, overlayElements }: NavigatorLayersProps) {
   const pages = navigator.pages.value;
   const top = pages.at(-1);
   const replaced = navigator.replacedPage.value;
@@ -38,12 +51,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         />
       ))}
       {navigator.overlays.value.map((overlay) => (
-        <OverlayView
-          key={overlay.id}
-          overlay={overlay}
-          navigator={navigator}
-          elements={overlayElements.current}
-        />
+        <OverlayView key={overlay.id} overlay={overlay} navigator={navigator} elements={overlayElements} />
       ))}
       <SnackBars navigator={navigator} />
     </>
@@ -73,8 +81,23 @@ function PageView({ page, navigator, takesInput, isGone }: PageViewProps) {
   return (
     <PageContext.Provider value={page.scope}>
       <div ref={element} class={classes.filter(Boolean).join(" ")} inert={!takesInput}>
-        {page.view}
+        <PageBody view={page.view} />
       </div>
     </PageContext.Provider>
   );
+}
+
+/**
+ * Builds a page's view once from a copy of the element the page keeps: the element itself, rendered
+ * again by each change of the stack, would keep pointing at what surrounded it at its first render
+ * (a page long closed) and keep that from being freed. The page renders again only by its own state.
+ */
+class PageBody extends Component<{ view: VNode }> {
+  override shouldComponentUpdate(next: { view: VNode }): boolean {
+    return next.view !== this.props.view;
+  }
+
+  override render() {
+    return cloneElement(this.props.view);
+  }
 }
