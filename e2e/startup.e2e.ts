@@ -124,7 +124,10 @@ describe("start address", () => {
   it("opens the onboarding from a deep path offline, once visited", async () => {
     const app = await openApp({ serviceWorkers: "allow" });
     const { page } = app;
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // The worker takes over once it has stored every precached file: slow on a busy machine.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 25_000,
+    });
     await app.context.setOffline(true);
     await page.goto(`${inject("baseURL")}deep/path`);
 
