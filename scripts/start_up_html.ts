@@ -4,7 +4,8 @@
 // - the inline check that hides that screen when saved settings say this run looks different;
 // - the Content Security Policy as a <meta> (for hosts that cannot send headers; `npm start`'s server
 //   sends it as a header too), allowing exactly those two inline elements by their hashes;
-// - a preload of the Latin font, whose hashed name exists only once the bundle is written.
+// - a preload of the Latin font, whose hashed name exists only once the bundle is written;
+// - V8's eager-compile comment at the top of the entry script.
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
