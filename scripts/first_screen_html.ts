@@ -106,9 +106,9 @@ const RELATIVE_CSS_URL = /(url\(["']?)(?![a-z][\w+.-]*:|\/|#)/gi;
 
 /**
  * Makes the app's relative addresses start at `base`, in markup whose styles are already classes, or
- * in a stylesheet. The app's code moves any start address (a
- * reload of /deep/path) to its base before it draws; a document drawn before that code runs would
- * otherwise look for its pictures below the address it was opened at.
+ * in a stylesheet. The app's code moves any start address (a reload of /deep/path) to its base
+ * before it draws; a document drawn before that code runs would otherwise look for its pictures
+ * below the address it was opened at.
  */
 export function fromBase(text: string, base: string): string {
   return text.replace(RELATIVE_ATTRIBUTE, `$1${base}`).replace(RELATIVE_CSS_URL, `$1${base}`);

@@ -1,6 +1,6 @@
 import { renderToString } from "preact-render-to-string";
 import { memoryPreferences } from "../platform/preferences";
-import { AppColor, argbToCss, colorSlots } from "../utils/colors";
+import { colorProperties } from "../utils/colors";
 import { LocaleString, type TextReader } from "../utils/locale_string";
 import { Prefs } from "../utils/prefer";
 import { VelmoraApp } from "../velmora";
@@ -20,6 +20,6 @@ export async function firstScreenMarkup(read: TextReader): Promise<FirstScreen> 
   Prefs.attach(memoryPreferences());
   await LocaleString.load(read);
   const markup = renderToString(<VelmoraApp />);
-  const properties = colorSlots.map((slot) => `--${slot}:${argbToCss(AppColor[slot])}`);
+  const properties = colorProperties().map(([name, value]) => `${name}:${value}`);
   return { markup, colorsCss: `:root{${properties.join(";")}}` };
 }

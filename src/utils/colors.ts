@@ -55,12 +55,17 @@ export function argbToCss(argb: number): string {
   return `#${rgb.toString(16).padStart(6, "0")}${alpha.toString(16).padStart(2, "0")}`;
 }
 
+/** Every slot as the CSS custom property that `colorVar` reads, with its current value. */
+export function colorProperties(): [name: string, value: string][] {
+  return colorSlots.map((slot) => [`--${slot}`, argbToCss(AppColor[slot])]);
+}
+
 /** Mirrors every slot to a CSS custom property, so one style recalculation repaints every screen. */
 export function writeColorProperties(
   root: HTMLElement | undefined = globalThis.document?.documentElement,
 ): void {
   if (!root) return;
-  for (const slot of colorSlots) root.style.setProperty(`--${slot}`, argbToCss(AppColor[slot]));
+  for (const [name, value] of colorProperties()) root.style.setProperty(name, value);
 }
 
 /** Back to the start values; for tests. */
