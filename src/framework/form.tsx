@@ -1,5 +1,6 @@
 import { type ComponentChildren, createContext } from "preact";
 import { useContext, useEffect } from "preact/hooks";
+import "./form.css";
 
 /** One field of a form: checks its current text and shows the result under itself. */
 export interface FormField {
@@ -28,7 +29,7 @@ const FormContext = createContext<FormKey | undefined>(undefined);
 export function Form({ formKey, children }: { formKey: FormKey; children: ComponentChildren }) {
   return (
     <FormContext.Provider value={formKey}>
-      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: "contents" }}>
+      <form class="form" noValidate onSubmit={(event) => event.preventDefault()}>
         {children}
       </form>
     </FormContext.Provider>

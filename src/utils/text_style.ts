@@ -1,29 +1,20 @@
-import type { CSSProperties } from "preact";
-import { colorVar } from "./colors";
+/**
+ * A named text style is a class (text_style.css): `<p class={pMedium12}>`. A variant changes a field
+ * in the element's own class, which wins over the style's layer, e.g. a title in `pBold24` at 20 px.
+ */
+export type TextStyle = string;
 
-export type TextStyle = Readonly<CSSProperties>;
-
-function inter(fontSize: number, fontWeight: 500 | 600 | 700): TextStyle {
-  return {
-    fontFamily: "Inter, sans-serif",
-    fontSize,
-    fontWeight,
-    color: colorVar("cFont"),
-    lineHeight: "normal",
-  };
-}
-
-/** The app's thirteen text styles; variants are copies with a field replaced, e.g. `{ ...pBold24, fontSize: 20 }`. */
-export const pSemiBold8 = inter(8, 600);
-export const pMedium10 = inter(10, 500);
-export const pSemiBold10 = inter(10, 600);
-export const pMedium12 = inter(12, 500);
-export const pSemiBold12 = inter(12, 600);
-export const pBold12 = inter(12, 700);
-export const pMedium14 = inter(14, 500);
-export const pBold14 = inter(14, 700);
-export const pMedium16 = inter(16, 500);
-export const pBold16 = inter(16, 700);
-export const pBold24 = inter(24, 700);
-export const pSemiBold27 = inter(27, 600);
-export const pBold30 = inter(30, 700);
+/** The app's thirteen text styles. */
+export const pSemiBold8: TextStyle = "text-semibold-8";
+export const pMedium10: TextStyle = "text-medium-10";
+export const pSemiBold10: TextStyle = "text-semibold-10";
+export const pMedium12: TextStyle = "text-medium-12";
+export const pSemiBold12: TextStyle = "text-semibold-12";
+export const pBold12: TextStyle = "text-bold-12";
+export const pMedium14: TextStyle = "text-medium-14";
+export const pBold14: TextStyle = "text-bold-14";
+export const pMedium16: TextStyle = "text-medium-16";
+export const pBold16: TextStyle = "text-bold-16";
+export const pBold24: TextStyle = "text-bold-24";
+export const pSemiBold27: TextStyle = "text-semibold-27";
+export const pBold30: TextStyle = "text-bold-30";

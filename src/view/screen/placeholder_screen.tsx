@@ -2,6 +2,7 @@ import { pMedium14 } from "../../utils/text_style";
 import { buildAppBar } from "../widget/common_appbar_widget";
 import { verticalSpace } from "../widget/common_space_divider_widget";
 import { ScreenFrame } from "../widget/screen_frame";
+import "./placeholder_screen.css";
 
 export interface PlaceholderScreenProps {
   readonly title: string;
@@ -15,7 +16,7 @@ export function PlaceholderScreen({ title, description }: PlaceholderScreenProps
     <ScreenFrame>
       {buildAppBar(title)}
       {verticalSpace(25)}
-      <p style={{ ...pMedium14, margin: 0 }}>{description}</p>
+      <p class={`${pMedium14} placeholder-screen__description`}>{description}</p>
     </ScreenFrame>
   );
 }

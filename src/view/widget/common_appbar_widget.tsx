@@ -1,6 +1,7 @@
 import { appNavigator } from "../../framework/navigator";
 import { type ColorSlot, colorVar } from "../../utils/colors";
 import { pBold24 } from "../../utils/text_style";
+import "./common_appbar_widget.css";
 import { horizontalSpace } from "./common_space_divider_widget";
 import { assetSvdImageWidget } from "./icon_and_image";
 
@@ -21,18 +22,18 @@ export function commonMenuIconWidget(iconPath: string, options: MenuIconOptions 
   const style = {
     width,
     height,
-    flexShrink: 0,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    borderRadius: 10,
-    border: `1px solid ${colorVar(bColor)}`,
-    background: color ? colorVar(color) : "none",
+    borderColor: colorVar(bColor),
+    background: color ? colorVar(color) : undefined,
   };
   const icon = assetSvdImageWidget(iconPath, { colorFilter });
-  if (!onTap) return <div style={style}>{icon}</div>;
+  if (!onTap)
+    return (
+      <div class="menu-icon" style={style}>
+        {icon}
+      </div>
+    );
   return (
-    <button type="button" aria-label={label} style={style} onClick={onTap}>
+    <button type="button" class="menu-icon" aria-label={label} style={style} onClick={onTap}>
       {icon}
     </button>
   );
@@ -41,7 +42,7 @@ export function commonMenuIconWidget(iconPath: string, options: MenuIconOptions 
 /** The header of a pushed page: a back tile and the title; a page whose heading is elsewhere passes none. */
 export function buildAppBar(title = "", { titleColor = "cFont" }: { titleColor?: ColorSlot } = {}) {
   return (
-    <header style={{ display: "flex", alignItems: "center", width: "100%" }}>
+    <header class="app-bar">
       {commonMenuIconWidget("assets/svg/icon/back.svg", {
         label: "Back",
         bColor: "cLightBlue",
@@ -50,7 +51,9 @@ export function buildAppBar(title = "", { titleColor = "cFont" }: { titleColor?:
       })}
       {title !== "" && horizontalSpace(15)}
       {title !== "" && (
-        <h1 style={{ ...pBold24, fontSize: 20, color: colorVar(titleColor), margin: 0 }}>{title}</h1>
+        <h1 class={`${pBold24} app-bar__title`} style={{ color: colorVar(titleColor) }}>
+          {title}
+        </h1>
       )}
     </header>
   );

@@ -1,44 +1,13 @@
-import type { CSSProperties } from "preact";
 import { type ColorSlot, colorVar } from "../../utils/colors";
 import { pBold14 } from "../../utils/text_style";
+import "./common_button.css";
 import { horizontalSpace } from "./common_space_divider_widget";
 import { assetSvdImageWidget } from "./icon_and_image";
-
-type Width = number | undefined;
-
-/**
- * A box of `width` (the whole row when absent) that never overflows its parent. `height` is its
- * height at every text size its label fits in one line at; a label that wraps (large text, a long
- * translation) makes it taller instead of spilling out.
- */
-function box(
-  width: Width,
-  height: number,
-  radius: number,
-  fill: ColorSlot,
-  border: ColorSlot,
-): CSSProperties {
-  return {
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    // In a row too narrow for it (Get Started at 320 px), a button takes the room that is left; its
-    // label may then use the side margins.
-    flexShrink: 1,
-    minWidth: 0,
-    width: width ?? "100%",
-    maxWidth: "100%",
-    minHeight: height,
-    paddingBlock: 4,
-    borderRadius: radius,
-    border: `1px solid ${colorVar(border)}`,
-    background: colorVar(fill),
-  };
-}
 
 export interface CommonButtonProps {
   readonly text: string;
   readonly height?: number;
+  /** The whole row when absent. */
   readonly width?: number;
   readonly onTap?: () => void;
   readonly borderColor?: ColorSlot;
@@ -52,13 +21,14 @@ export function CommonButton({
   onTap,
   borderColor = "cTransparent",
 }: CommonButtonProps) {
-  const style = {
-    ...box(width, height, 10, "blueThemeColor", borderColor),
-    paddingInline: "calc(var(--screen-width) * 0.1)",
-  };
   return (
-    <button type="button" style={style} onClick={onTap}>
-      <span style={{ ...pBold14, color: colorVar("cBtnTxt"), textAlign: "center" }}>{text}</span>
+    <button
+      type="button"
+      class="common-button common-button--main"
+      style={{ width, minHeight: height, borderColor: colorVar(borderColor) }}
+      onClick={onTap}
+    >
+      <span class={`${pBold14} common-button__label`}>{text}</span>
     </button>
   );
 }
@@ -66,6 +36,7 @@ export function CommonButton({
 export interface CommonBorderButtonProps {
   readonly text: string;
   readonly height: number;
+  /** The whole row when absent. */
   readonly width?: number;
   readonly onTap?: () => void;
   readonly borderColor?: ColorSlot;
@@ -76,26 +47,26 @@ export interface CommonBorderButtonProps {
 export function CommonBorderButton(props: CommonBorderButtonProps) {
   const { text, height, width, onTap, borderColor = "blueThemeColor", textColor = "cText" } = props;
   return (
-    <button type="button" style={box(width, height, 10, "cWhite", borderColor)} onClick={onTap}>
-      <span style={{ ...pBold14, color: colorVar(textColor) }}>{text}</span>
+    <button
+      type="button"
+      class="common-button common-button--border"
+      style={{ width, minHeight: height, borderColor: colorVar(borderColor) }}
+      onClick={onTap}
+    >
+      <span class={`${pBold14} common-button__label`} style={{ color: colorVar(textColor) }}>
+        {text}
+      </span>
     </button>
   );
 }
-
-/** Labels beside an icon keep to one line, cut with an ellipsis when the box is too narrow. */
-const oneLineLabel: CSSProperties = {
-  ...pBold14,
-  minWidth: 0,
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-};
 
 export interface CommonIconBorderButtonProps {
   readonly onTap: (() => void) | undefined;
   readonly text: string;
   readonly height?: number;
+  /** The least width; the whole row when absent. */
   readonly width?: number;
+  /** Corner radius in px; 10 when absent. */
   readonly radius?: number;
   readonly iconData?: string;
   readonly btnColor?: ColorSlot;
@@ -110,19 +81,24 @@ export function CommonIconBorderButton(props: CommonIconBorderButtonProps) {
     text,
     height = 43,
     width,
-    radius = 10,
+    radius,
     iconData,
     btnColor = "cWhite",
     textColor = "cText",
   } = props;
-  const label: CSSProperties = { ...oneLineLabel, color: colorVar(textColor) };
-  // A given width is the least it takes: a label that no longer fits (large text) widens the button.
-  const fitted: CSSProperties =
-    width === undefined ? {} : { width: "max-content", minWidth: width, paddingInline: 8 };
-  const style = { ...box(width, height, radius, btnColor, "blueThemeColor"), ...fitted };
   return (
-    <button type="button" style={style} onClick={onTap}>
-      <span style={label}>{text}</span>
+    <button
+      type="button"
+      class={width === undefined ? "common-button" : "common-button common-button--fitted"}
+      style={{ minWidth: width, minHeight: height, borderRadius: radius, background: colorVar(btnColor) }}
+      onClick={onTap}
+    >
+      <span
+        class={`${pBold14} common-button__label common-button__label--one-line`}
+        style={{ color: colorVar(textColor) }}
+      >
+        {text}
+      </span>
       {horizontalSpace(10)}
       {iconData && assetSvdImageWidget(iconData, { colorFilter: props.colorFilter })}
     </button>
@@ -138,10 +114,10 @@ export interface CommonIconButtonProps {
 /** Filled, with an untinted icon before the label. */
 export function CommonIconButton({ text, icon, onTap }: CommonIconButtonProps) {
   return (
-    <button type="button" style={box(undefined, 43, 10, "blueThemeColor", "blueThemeColor")} onClick={onTap}>
+    <button type="button" class="common-button common-button--icon" onClick={onTap}>
       {assetSvdImageWidget(icon)}
       {horizontalSpace(10)}
-      <span style={{ ...oneLineLabel, color: colorVar("cBtnTxt") }}>{text}</span>
+      <span class={`${pBold14} common-button__label common-button__label--one-line`}>{text}</span>
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { type ColorSlot, colorVar } from "../../utils/colors";
 import { pBold14 } from "../../utils/text_style";
+import "./common_product_button.css";
 import { horizontalSpace } from "./common_space_divider_widget";
 import { assetSvdImageWidget } from "./icon_and_image";
 
@@ -26,32 +27,11 @@ export function CommonProductButton({
   return (
     <button
       type="button"
+      class="product-button"
       onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flexShrink: 0,
-        width: 145,
-        maxWidth: "100%",
-        minHeight: 30,
-        borderRadius: 10,
-        border: `1px solid ${colorVar(bColor)}`,
-        background: colorVar(btnColor),
-      }}
+      style={{ borderColor: colorVar(bColor), background: colorVar(btnColor) }}
     >
-      <span
-        style={{
-          ...pBold14,
-          color: colorVar(textColor),
-          width: 100,
-          minWidth: 0,
-          textAlign: "center",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
+      <span class={`${pBold14} product-button__label`} style={{ color: colorVar(textColor) }}>
         {text}
       </span>
       {horizontalSpace(10)}

@@ -3,7 +3,6 @@ import { useId, useMemo, useState } from "preact/hooks";
 import { debugPrint } from "../../framework/debug";
 import { useFormField } from "../../framework/form";
 import type { TextController } from "../../framework/text_controller";
-import { colorVar } from "../../utils/colors";
 import { pMedium12, pMedium14 } from "../../utils/text_style";
 import "./common_text_field.css";
 import { verticalSpace } from "./common_space_divider_widget";
@@ -100,7 +99,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const isProse = keyboardType === "text" && !obscureText && !props.autoComplete?.includes("password");
   const common = {
     id,
-    class: "text-field__input",
+    class: `${pMedium14} text-field__input`,
     value: text,
     placeholder: hintText,
     "aria-label": label === "" ? hintText : undefined,
@@ -111,7 +110,6 @@ export function CommonTextField(props: CommonTextFieldProps) {
     autoCapitalize: isProse ? ("sentences" as const) : ("off" as const),
     spellcheck: isProse,
     maxLength: props.maxLength,
-    style: { ...pMedium14, color: colorVar("cFont") },
     onInput,
     onBeforeInput: props.withoutLineBreaks ? refuseLineBreak : undefined,
     onFocus: () => onFocusChange(true),
@@ -122,7 +120,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
   return (
     <div class="text-field">
       {label !== "" && (
-        <label for={id} style={pMedium12}>
+        <label for={id} class={pMedium12}>
           {label}
         </label>
       )}
@@ -140,12 +138,12 @@ export function CommonTextField(props: CommonTextFieldProps) {
         ) : singleLine ? (
           <input type="text" {...common} />
         ) : (
-          <textarea rows={1} {...common} style={{ ...common.style, maxHeight: maxHeight(props.maxLines) }} />
+          <textarea rows={1} {...common} style={{ maxHeight: maxHeight(props.maxLines) }} />
         )}
         {suffixIcon && <span class="text-field__slot">{suffixIcon}</span>}
       </div>
       {error !== undefined && (
-        <p id={`${id}-error`} class="text-field__error" style={{ ...pMedium12, color: colorVar("cFav") }}>
+        <p id={`${id}-error`} class={`${pMedium12} text-field__error`}>
           {error}
         </p>
       )}

@@ -1,5 +1,6 @@
 import type { CSSProperties, TargetedEvent } from "preact";
 import { type ColorSlot, colorVar } from "../../utils/colors";
+import "./icon_and_image.css";
 
 export interface AssetImageOptions {
   readonly width?: number;
@@ -23,15 +24,13 @@ export function assetSvdImageWidget(path: string, options: AssetImageOptions = {
   if (colorFilter) {
     const mask = `url("${path}") center / ${fit === "fill" ? "100% 100%" : fit} no-repeat`;
     const style: CSSProperties = {
-      display: "block",
-      flexShrink: 0,
       width: width ?? iconSize,
       height: height ?? iconSize,
       backgroundColor: colorVar(colorFilter),
       mask,
       WebkitMask: mask,
     };
-    return <span aria-hidden="true" style={style} />;
+    return <span aria-hidden="true" class="asset-image" style={style} />;
   }
   return (
     <img
@@ -42,7 +41,7 @@ export function assetSvdImageWidget(path: string, options: AssetImageOptions = {
       decoding="async"
       draggable={false}
       onError={hideBroken}
-      style={{ display: "block", flexShrink: 0, objectFit: fit, maxWidth: "100%" }}
+      class={`asset-image asset-image--picture asset-image--${fit}`}
     />
   );
 }

@@ -1,5 +1,4 @@
 import type { ProductModel } from "../../core/controller/category_controller/product_model";
-import { colorVar } from "../../utils/colors";
 import { pBold14, pSemiBold10 } from "../../utils/text_style";
 import { saleWidget } from "../screen/home_screen/home_screen_widget";
 import { NetworkImage } from "../screen/home_screen/network_image";
@@ -30,8 +29,6 @@ export interface ProductWidgetProps {
 }
 
 const cardPictureWidth = 155;
-/** The title and the prices share one small bold style. */
-const cardText = { ...pBold14, fontSize: 12 };
 
 function FavouriteButton({ isFav, onFavTap }: { isFav: boolean; onFavTap: () => void }) {
   return (
@@ -55,13 +52,13 @@ function FavouriteButton({ isFav, onFavTap }: { isFav: boolean; onFavTap: () => 
   );
 }
 
-const saleStripText = { ...pBold14, fontSize: 10, color: colorVar("cBtnTxt") };
+const saleStripText = `${pBold14} product-card__sale-text`;
 
 function SaleStrip({ saleTime }: { saleTime: string }) {
   return (
     <div class="product-card__sale-strip">
-      <span style={saleStripText}>SALE 🔥 </span>
-      <span style={saleStripText}>{saleTime}</span>
+      <span class={saleStripText}>SALE 🔥 </span>
+      <span class={saleStripText}>{saleTime}</span>
     </div>
   );
 }
@@ -86,14 +83,9 @@ function CardPicture(props: ProductWidgetProps) {
 }
 
 function CardTitle({ title, onTap }: { title: string; onTap: (() => void) | undefined }) {
-  if (!onTap)
-    return (
-      <h3 class="product-card__title product-card__clamp" style={cardText}>
-        {title}
-      </h3>
-    );
+  if (!onTap) return <h3 class={`${pBold14} product-card__title product-card__clamp`}>{title}</h3>;
   return (
-    <h3 class="product-card__title" style={cardText}>
+    <h3 class={`${pBold14} product-card__title`}>
       <button type="button" class="product-card__open product-card__clamp" onClick={onTap}>
         {title}
       </button>
@@ -111,13 +103,17 @@ export function ProductWidget(props: ProductWidgetProps) {
         <div class="product-card__text">
           <CardTitle title={title} onTap={onTap} />
           <div class="product-card__prices">
-            {isSale && <span style={{ ...cardText, color: colorVar("cGreyFont") }}>{regularPrice}</span>}
-            <span style={{ ...cardText, color: colorVar("cText") }}>{price}</span>
+            {isSale && (
+              <span class={`${pBold14} product-card__price product-card__price--regular`}>
+                {regularPrice}
+              </span>
+            )}
+            <span class={`${pBold14} product-card__price`}>{price}</span>
           </div>
           {isRating && (
             <div class="product-card__rating">
               <StarRatingBar rating={0} itemSize={12} />
-              <span style={{ ...pSemiBold10, color: colorVar("cGreyFont") }}>{ratingCount}</span>
+              <span class={`${pSemiBold10} product-card__rating-count`}>{ratingCount}</span>
             </div>
           )}
         </div>

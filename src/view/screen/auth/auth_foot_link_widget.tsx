@@ -1,5 +1,5 @@
-import { colorVar } from "../../../utils/colors";
 import { pMedium14 } from "../../../utils/text_style";
+import "./auth_foot_link_widget.css";
 
 export interface AuthFootLinkProps {
   /** Grey text before the link, ending in a blank. */
@@ -12,9 +12,9 @@ export interface AuthFootLinkProps {
 export function AuthFootLinkWidget({ leadIn, link, onTap }: AuthFootLinkProps) {
   // Inline text, not a flex row: a flex item would drop the lead-in's trailing blank.
   return (
-    <p style={{ ...pMedium14, color: colorVar("cGreyFont"), margin: 0, textAlign: "center" }}>
+    <p class={`${pMedium14} auth-foot-link`}>
       {leadIn}
-      <button type="button" style={{ ...pMedium14, color: colorVar("cText") }} onClick={onTap}>
+      <button type="button" class={`${pMedium14} auth-foot-link__link`} onClick={onTap}>
         {link}
       </button>
     </p>

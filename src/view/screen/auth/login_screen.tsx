@@ -4,7 +4,6 @@ import { AuthController } from "../../../core/controller/auth/auth_controller";
 import { Form, FormKey } from "../../../framework/form";
 import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pMedium14 } from "../../../utils/text_style";
 import { Validator } from "../../../utils/validator";
@@ -15,6 +14,7 @@ import { AuthFootLinkWidget } from "./auth_foot_link_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
 import { AuthTitleWidget } from "./auth_title_widget";
 import { EmailField } from "./email_field";
+import "./login_screen.css";
 import { PasswordField } from "./password_field";
 
 /** The sign-in screen; it opens with the sample address and password filled in. */
@@ -53,12 +53,7 @@ export function LoginScreen() {
         />
         <button
           type="button"
-          style={{
-            ...pMedium14,
-            color: colorVar("cText"),
-            alignSelf: "flex-end",
-            padding: "14px 0 14px 12px",
-          }}
+          class={`${pMedium14} login-screen__forgot`}
           onClick={() => appNavigator.push(routes.forgotPassword(authController, new FormKey()))}
         >
           {tr("Forgot Password?")}

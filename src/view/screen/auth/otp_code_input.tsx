@@ -3,13 +3,11 @@ import { useState } from "preact/hooks";
 import { debugPrint } from "../../../framework/debug";
 import type { TextController } from "../../../framework/text_controller";
 import { haptics } from "../../../platform/haptics";
-import { colorVar } from "../../../utils/colors";
 import { pBold24, pMedium12 } from "../../../utils/text_style";
 import { maskedCode } from "./masked_code";
 import "./otp_code_input.css";
 
 const codeLength = 4;
-const digitStyle = { ...pBold24, fontSize: 26 };
 
 export interface OtpCodeInputProps {
   /** The input's id, for the label that names it. */
@@ -83,7 +81,7 @@ export function OtpCodeInput({ id, controller, checkMessage, onCompleted }: OtpC
         />
       </div>
       {showMessage && (
-        <p id={`${id}-message`} class="otp-code__message" style={{ ...pMedium12, color: colorVar("cFav") }}>
+        <p id={`${id}-message`} class={`${pMedium12} otp-code__message`}>
           {checkMessage}
         </p>
       )}
@@ -104,7 +102,7 @@ function OtpCell({ digit, isFocused, hasCursor }: OtpCellProps) {
       <span class="otp-code__fill" />
       {digit !== undefined ? (
         // Keyed by the digit, so every newly typed digit is a new element that slides in.
-        <span key={digit} class="otp-code__digit" style={digitStyle}>
+        <span key={digit} class={`${pBold24} otp-code__digit`}>
           {digit}
         </span>
       ) : (

@@ -1,5 +1,6 @@
 import type { Observable } from "../../../framework/observable";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import "./password_eye_button.css";
 
 /**
  * The eye at the end of a password field: an open eye while the password is hidden, a crossed-out
@@ -11,7 +12,7 @@ export function PasswordEyeButton({ isHidden }: { isHidden: Observable<boolean> 
     <button
       type="button"
       aria-label={hidden ? "Show password" : "Hide password"}
-      style={{ display: "flex", alignItems: "center", justifyContent: "center", width: 44, height: 44 }}
+      class="password-eye"
       // The typing stays in the field, so the keyboard stays open while the password is shown.
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => {

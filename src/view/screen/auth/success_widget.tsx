@@ -1,4 +1,3 @@
-import { colorVar } from "../../../utils/colors";
 import { pBold24, pMedium14 } from "../../../utils/text_style";
 import { CommonButton } from "../../widget/common_button";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
@@ -22,12 +21,8 @@ export function SuccessWidget({ imagePath, title, message, buttonText, onButtonT
       <div class="success-widget">
         <div class="success-widget__top">
           {assetSvdImageWidget(imagePath)}
-          <h1 class="success-widget__title" style={pBold24}>
-            {title}
-          </h1>
-          <p class="success-widget__message" style={{ ...pMedium14, color: colorVar("cGreyFont") }}>
-            {message}
-          </p>
+          <h1 class={`${pBold24} success-widget__title`}>{title}</h1>
+          <p class={`${pMedium14} success-widget__message`}>{message}</p>
         </div>
         <CommonButton text={buttonText} onTap={onButtonTap} />
       </div>

@@ -1,7 +1,6 @@
 import { useId } from "preact/hooks";
 import { debugPrint } from "../../../framework/debug";
 import type { Observable } from "../../../framework/observable";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pMedium12 } from "../../../utils/text_style";
 import "./terms_agreement_widget.css";
@@ -21,16 +20,14 @@ export function TermsAgreementWidget({ isAccepted }: { isAccepted: Observable<bo
           isAccepted.value = event.currentTarget.checked;
         }}
       />
-      {/* pre-wrap keeps the lead-in's trailing blank and still lets the line wrap. */}
-      <span style={{ ...pMedium12, whiteSpace: "pre-wrap", minWidth: 0 }}>
+      <span class={`${pMedium12} terms-agreement__text`}>
         <label id={`${id}-lead-in`} for={id}>
           {tr("I agree with ")}
         </label>
         <button
           id={`${id}-link`}
           type="button"
-          class="terms-agreement__link"
-          style={{ ...pMedium12, color: colorVar("cText") }}
+          class={`${pMedium12} terms-agreement__link`}
           // The terms page is not part of sign-up; the link only reports the tap.
           onClick={() => debugPrint("Privacy and Terms tapped")}
         >

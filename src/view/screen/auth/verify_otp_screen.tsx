@@ -14,6 +14,7 @@ import { AuthScreenFrame } from "./auth_screen_frame";
 import { AuthTitleWidget } from "./auth_title_widget";
 import { maskedCode } from "./masked_code";
 import { OtpCodeInput } from "./otp_code_input";
+import "./verify_otp_screen.css";
 
 /** The middle step of password recovery: the four-digit code from the e-mail. */
 export function VerifyOtpScreen() {
@@ -36,7 +37,7 @@ export function VerifyOtpScreen() {
     <AuthScreenFrame>
       <AuthTitleWidget title={tr("Forget Password")} />
       {verticalSpace(25)}
-      <label for={inputId} style={{ ...pBold14, alignSelf: "flex-start" }}>
+      <label for={inputId} class={`${pBold14} verify-otp__label`}>
         {tr("Code from Email")}
       </label>
       {verticalSpace(25)}

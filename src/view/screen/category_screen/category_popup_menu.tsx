@@ -1,7 +1,6 @@
 import { cloneElement, type JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { CategoryController } from "../../../core/controller/category_controller/category_controller";
-import { colorVar } from "../../../utils/colors";
 import { pMedium12 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
@@ -29,7 +28,7 @@ function _buildPopupMenuItem(
       onClick={() => onChoose(value)}
     >
       {assetSvdImageWidget(icon, { width: 13, height: 13, colorFilter: color })}
-      <span style={{ ...pMedium12, color: colorVar(color) }}>{title}</span>
+      <span class={`${pMedium12} category-menu__label`}>{title}</span>
     </button>
   );
 }

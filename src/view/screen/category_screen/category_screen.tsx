@@ -1,6 +1,5 @@
 import { CategoryController } from "../../../core/controller/category_controller/category_controller";
 import { usePut } from "../../../framework/use_controller";
-import { colorVar } from "../../../utils/colors";
 import { pBold12, pBold24 } from "../../../utils/text_style";
 import { buildFindProductTextWidget } from "../home_screen/find_product_text_widget";
 import { CategoryPopupMenu } from "./category_popup_menu";
@@ -10,7 +9,7 @@ import "./category_screen.css";
 function _buildAppBar(controller: CategoryController) {
   return (
     <div class="category-screen__app-bar">
-      <h1 style={{ ...pBold24, fontSize: 20, color: colorVar("cBtnTxt"), margin: 0 }}>Men</h1>
+      <h1 class={`${pBold24} category-screen__title`}>Men</h1>
       <CategoryPopupMenu controller={controller} />
     </div>
   );
@@ -28,9 +27,7 @@ function categoryChips(controller: CategoryController) {
           aria-pressed={isSelected}
           onClick={() => controller.toggleChip(chip)}
         >
-          <span style={{ ...pBold12, fontSize: 10, color: colorVar(isSelected ? "cBtnTxt" : "cBlueBorder") }}>
-            {chip.label}
-          </span>
+          <span class={`${pBold12} category-chip__label`}>{chip.label}</span>
         </button>
       </li>
     );

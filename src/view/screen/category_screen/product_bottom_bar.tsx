@@ -1,12 +1,9 @@
 import type { ProductDetailController } from "../../../core/controller/category_controller/product_detail_controller";
-import { colorVar } from "../../../utils/colors";
 import { AppImages } from "../../../utils/images";
 import { pBold16 } from "../../../utils/text_style";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
 import { buildPriceWidget } from "./product_detail_widget";
 import "./product_bottom_bar.css";
-
-const barText = { ...pBold16, color: colorVar("cBtnTxt") };
 
 /** The fixed prices and the quantity stepper; "Add to Cart" is drawn, and changes no cart. */
 export function ProductBottomBar({ controller }: { controller: ProductDetailController }) {
@@ -26,7 +23,7 @@ export function ProductBottomBar({ controller }: { controller: ProductDetailCont
             colorFilter: "cBtnTxt",
           })}
         </button>
-        <output class="product-action-bar__quantity" style={barText} aria-live="polite">
+        <output class={`${pBold16} product-action-bar__quantity`} aria-live="polite">
           {controller.quantity.value}
         </output>
         <button
@@ -38,7 +35,7 @@ export function ProductBottomBar({ controller }: { controller: ProductDetailCont
           {assetSvdImageWidget(AppImages.addIcon, { width: 26, height: 26 })}
         </button>
         <span class="product-action-bar__divider" aria-hidden="true" />
-        <span class="product-action-bar__add" style={barText}>
+        <span class={`${pBold16} product-action-bar__add`}>
           Add to Cart
           {assetSvdImageWidget("assets/svg/icon/shopping-basket-plus.svg", { width: 16, height: 16 })}
         </span>

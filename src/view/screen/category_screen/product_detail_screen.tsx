@@ -20,7 +20,7 @@ function _buildAppBar() {
   return (
     <header class="product-detail__app-bar">
       {commonMenuIconWidget("assets/svg/icon/back.svg", { label: "Back", onTap: () => appNavigator.back() })}
-      <span style={pBold14}>{tr("Back to Products")}</span>
+      <span class={pBold14}>{tr("Back to Products")}</span>
     </header>
   );
 }
@@ -29,9 +29,7 @@ function _buildAppBar() {
 function buildTitleRow(onTap: () => void) {
   return (
     <div class="product-detail__title-row">
-      <h1 class="product-detail__title" style={{ ...pBold24, fontSize: 21 }}>
-        Beige autumn coat with a hood
-      </h1>
+      <h1 class={`${pBold24} product-detail__title`}>Beige autumn coat with a hood</h1>
       <button
         type="button"
         class="product-detail__heart"
@@ -71,7 +69,7 @@ export function ProductDetailScreen({ image }: ProductDetailScreenProps) {
       <ProductImageSection controller={controller} />
       {buildTitleRow(() => undefined)}
       {buildRatingWidget()}
-      <p style={pMedium12}>
+      <p class={pMedium12}>
         {tr(
           "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
         )}

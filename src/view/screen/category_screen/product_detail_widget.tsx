@@ -1,6 +1,5 @@
 // The product page's small drawing functions; the review pages share the dot.
 import { appNavigator } from "../../../framework/navigator";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold30, pMedium12, pMedium16 } from "../../../utils/text_style";
 import { routes } from "../../routes";
@@ -12,8 +11,8 @@ import "./product_detail_widget.css";
 export function buildPriceWidget() {
   return (
     <p class="product-price-row">
-      <span style={{ ...pBold30, color: colorVar("cText") }}>$211.00</span>
-      <span style={{ ...pMedium16, color: colorVar("cGreyFont") }}>$351.00</span>
+      <span class={`${pBold30} product-price-row__price`}>$211.00</span>
+      <span class={`${pMedium16} product-price-row__old-price`}>$351.00</span>
     </p>
   );
 }
@@ -24,7 +23,7 @@ export function buildDotWidget() {
 }
 
 /** The grey small text of the product facts, here and on the review pages. */
-export const factText = { ...pMedium12, color: colorVar("cGreyFont") };
+export const factText = `${pMedium12} product-fact-text`;
 
 /** Stars and count opening the reviews, the SKU, and the rates and stock facts. */
 export function buildRatingWidget() {
@@ -38,20 +37,20 @@ export function buildRatingWidget() {
           onClick={() => appNavigator.push(routes.viewReview())}
         >
           <StarRatingBar rating={3} itemSize={18} />
-          <span style={factText}>18</span>
+          <span class={factText}>18</span>
         </button>
-        <span style={factText}>{`${tr("SKU")}: ADZ123404`}</span>
+        <span class={factText}>{`${tr("SKU")}: ADZ123404`}</span>
       </div>
       <div class="product-rating__right">
         <span class="product-fact">
           {buildDotWidget()}
-          <span style={factText}>{`2,435 ${tr("Rates")}`}</span>
+          <span class={factText}>{`2,435 ${tr("Rates")}`}</span>
         </span>
         <span class="product-fact">
           {buildDotWidget()}
-          <span style={factText}>
+          <span class={factText}>
             {tr("Available: ")}
-            <span style={{ color: colorVar("cGreen") }}>In Stock</span>
+            <span class="product-fact-text__stock">In Stock</span>
           </span>
         </span>
       </div>
@@ -72,7 +71,6 @@ export function buildImageContainer({ url, isSelected, index, onTap }: ImageCont
     <button
       type="button"
       class="product-thumbnail"
-      style={{ borderColor: colorVar(isSelected ? "cBlack" : "cTransparent") }}
       aria-label={`Image ${index + 1}`}
       aria-current={isSelected ? "true" : undefined}
       onClick={onTap}

@@ -1,5 +1,4 @@
 import type { ProductDetailController } from "../../../core/controller/category_controller/product_detail_controller";
-import { colorVar } from "../../../utils/colors";
 import { pBold14 } from "../../../utils/text_style";
 import { saleWidget } from "../home_screen/home_screen_widget";
 import { NetworkImage } from "../home_screen/network_image";
@@ -7,7 +6,7 @@ import { buildImageContainer } from "./product_detail_widget";
 import "./product_image_section.css";
 
 const largeImageWidth = 327;
-const saleBarText = { ...pBold14, color: colorVar("cBtnTxt") };
+const saleBarText = `${pBold14} product-image__sale-text`;
 
 /** The large picture with the sale badge, the thumbnails and the sale countdown bar over it. */
 export function ProductImageSection({ controller }: { controller: ProductDetailController }) {
@@ -34,8 +33,8 @@ export function ProductImageSection({ controller }: { controller: ProductDetailC
         </div>
       </div>
       <div class="product-image__sale-bar">
-        <span style={saleBarText}>SALE 🔥</span>
-        <span style={saleBarText}>1D:10H:20M:30S</span>
+        <span class={saleBarText}>SALE 🔥</span>
+        <span class={saleBarText}>1D:10H:20M:30S</span>
       </div>
     </div>
   );

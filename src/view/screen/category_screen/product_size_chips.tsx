@@ -1,6 +1,5 @@
 import type { JSX } from "preact";
 import type { ProductDetailController } from "../../../core/controller/category_controller/product_detail_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14 } from "../../../utils/text_style";
 import { moveFocusAmong } from "./move_focus";
@@ -26,12 +25,9 @@ export function sizeChips(controller: ProductDetailController) {
         role="radio"
         aria-checked={isSelected}
         class="size-chip"
-        style={{ borderColor: colorVar(isSelected ? "blueThemeColor" : "cBorder") }}
         onClick={() => controller.tapSize(entry)}
       >
-        <span style={{ ...pBold12, fontSize: 10, color: colorVar(isSelected ? "cFont" : "cGreyFont") }}>
-          {entry.size}
-        </span>
+        <span class={`${pBold12} size-chip__label`}>{entry.size}</span>
       </button>
     );
   });
@@ -40,7 +36,7 @@ export function sizeChips(controller: ProductDetailController) {
 export function ProductSizes({ controller }: { controller: ProductDetailController }) {
   return (
     <>
-      <h2 id="product-size-label" class="product-section-title" style={pBold14}>
+      <h2 id="product-size-label" class={`${pBold14} product-section-title`}>
         {tr("Size:")}
       </h2>
       <div class="size-chips" role="radiogroup" aria-labelledby="product-size-label" onKeyDown={moveFocus}>

@@ -1,5 +1,4 @@
 import { useRef, useState } from "preact/hooks";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold14, pMedium12 } from "../../../utils/text_style";
 import "./product_tabs.css";
@@ -13,8 +12,8 @@ const bullets =
 function buildTabWidget() {
   return (
     <>
-      <p style={{ ...pMedium12, margin: "12px 0" }}>{longText}</p>
-      <p style={{ ...pMedium12, margin: 0, whiteSpace: "pre-line" }}>{bullets}</p>
+      <p class={`${pMedium12} product-tabs__text`}>{longText}</p>
+      <p class={`${pMedium12} product-tabs__bullets`}>{bullets}</p>
     </>
   );
 }
@@ -48,8 +47,7 @@ export function ProductTabs() {
             role="tab"
             aria-selected={index === selected}
             tabIndex={index === selected ? 0 : -1}
-            class="product-tabs__tab"
-            style={{ ...pBold14, color: colorVar(index === selected ? "cText" : "cGreyFont") }}
+            class={`${pBold14} product-tabs__tab`}
             onClick={() => show(index)}
             onKeyDown={(event) => {
               if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;

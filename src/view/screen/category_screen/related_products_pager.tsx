@@ -19,7 +19,7 @@ export function RelatedProductsPager({ controller }: { controller: ProductDetail
   };
   return (
     <section class="related-products" aria-labelledby="related-products-title">
-      <h2 id="related-products-title" class="product-section-title" style={pBold16}>
+      <h2 id="related-products-title" class={`${pBold16} product-section-title`}>
         {tr("You might also like")}
       </h2>
       <ul class="related-products__pager" ref={pager} onScrollEnd={onSettled}>

@@ -26,14 +26,12 @@ export function ReviewProductHeader({
         />
       </div>
       <div class="review-product__details">
-        <h2 class="review-product__name" style={pBold14}>
-          Beige autumn coat with a hood
-        </h2>
+        <h2 class={`${pBold14} review-product__name`}>Beige autumn coat with a hood</h2>
         <div class="review-product__facts">
           <StarRatingBar rating={3} itemSize={barSize} />
-          <span style={factText}>18</span>
+          <span class={factText}>18</span>
           {buildDotWidget()}
-          <span style={factText}>{`2,435 ${tr("Rates")}`}</span>
+          <span class={factText}>{`2,435 ${tr("Rates")}`}</span>
         </div>
         {children}
       </div>

@@ -1,5 +1,4 @@
 import { appNavigator } from "../../../framework/navigator";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pMedium10 } from "../../../utils/text_style";
 import { routes } from "../../routes";
@@ -22,17 +21,11 @@ function buildReviewDetail(rating: number) {
     <article class="review">
       <div class="review__head">
         <StarRatingBar rating={rating} itemSize={18} />
-        <span style={{ ...pMedium10, fontSize: 9, color: colorVar("cRed"), textDecoration: "underline" }}>
-          {tr("Report")}
-        </span>
+        <span class={`${pMedium10} review__report`}>{tr("Report")}</span>
       </div>
-      <h3 class="review__title" style={{ ...pBold12, fontSize: 11 }}>
-        Fantastic Product with many features
-      </h3>
-      <p class="review__text" style={{ ...pMedium10, fontSize: 11, color: colorVar("cGreyFont") }}>
-        {reviewText}
-      </p>
-      <p class="review__author" style={{ ...pMedium10, fontSize: 11 }}>{`${tr("Maren on")} Apr 26, 2023`}</p>
+      <h3 class={`${pBold12} review__title`}>Fantastic Product with many features</h3>
+      <p class={`${pMedium10} review__text`}>{reviewText}</p>
+      <p class={`${pMedium10} review__author`}>{`${tr("Maren on")} Apr 26, 2023`}</p>
     </article>
   );
 }

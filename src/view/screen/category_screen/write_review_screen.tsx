@@ -19,9 +19,7 @@ export function WriteReviewScreen() {
       <div class="review-screen__list">
         <ReviewProductHeader barSize={22} />
         {horizontalDivider()}
-        <h2 class="review-form__rate-label" style={pBold14}>
-          {tr("Select your Rate:")}
-        </h2>
+        <h2 class={`${pBold14} review-form__rate-label`}>{tr("Select your Rate:")}</h2>
         <StarRatingInput
           rating={3}
           itemSize={40}

@@ -18,11 +18,7 @@ export function cartTotalValue(
   { color = "cCartGrey" }: { color?: Parameters<typeof colorVar>[0] } = {},
 ) {
   return (
-    <span
-      class="cart-total"
-      aria-hidden="true"
-      style={{ ...pBold12, fontSize: 8, color: colorVar("cBtnTxt"), background: colorVar(color) }}
-    >
+    <span class={`${pBold12} cart-total`} aria-hidden="true" style={{ background: colorVar(color) }}>
       {count}
     </span>
   );

@@ -4,7 +4,6 @@ import { DashboardManagerController } from "../../../core/controller/dashboard_m
 import { VelmoraAppController } from "../../../core/controller/velmora_controller";
 import { unfocusOnBackgroundTap } from "../../../framework/focus";
 import { useBind, useFind, usePut } from "../../../framework/use_controller";
-import { colorVar } from "../../../utils/colors";
 import { openMainDrawer } from "../../widget/common_drawer/open_main_drawer";
 import { cartButtonWidget } from "./cart_button_widget";
 import { DashboardBottomBar } from "./dashboard_bottom_bar";
@@ -29,7 +28,7 @@ export function DashBoardManagerScreen({ startIndex }: { startIndex: number }) {
   const tab = dashboardController.tabList.value[currentIndex];
   const cartCount = cartController.cartCount.value;
   return (
-    <div class="dashboard" style={{ background: colorVar("cNavyBlue") }}>
+    <div class="dashboard">
       <div class="dashboard__frame" onPointerDown={unfocusOnBackgroundTap}>
         <main class="dashboard__page">
           {tab && <TabPage screen={tab.screen} openDrawer={openMainDrawer} />}

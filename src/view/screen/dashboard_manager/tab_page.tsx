@@ -10,9 +10,9 @@ import { RouteView } from "../../widget/route_view";
 function TabUnavailable() {
   return (
     <section class="tab-placeholder">
-      <h1 style={{ ...pBold24, margin: 0 }}>Velmora</h1>
+      <h1 class={`${pBold24} tab-placeholder__title`}>Velmora</h1>
       {verticalSpace(10)}
-      <p style={{ ...pMedium14, margin: 0 }}>
+      <p class={`${pMedium14} tab-placeholder__text`}>
         This tab could not be loaded. Check the connection and open it again.
       </p>
     </section>

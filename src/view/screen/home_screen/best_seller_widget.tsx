@@ -1,4 +1,3 @@
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium10 } from "../../../utils/text_style";
 import { CommonProductButton } from "../../widget/common_product_button";
@@ -31,9 +30,7 @@ export function bestSellerWidget(
       <div class="best-seller__text">
         <ScaledDownText style={pBold24}>{title}</ScaledDownText>
         {verticalSpace(4)}
-        <p class="best-seller__subtitle" style={{ ...pMedium10, color: colorVar("cWhiteFont") }}>
-          {subtitle}
-        </p>
+        <p class={`${pMedium10} best-seller__subtitle`}>{subtitle}</p>
         {verticalSpace(12)}
         <CommonProductButton
           text={tr("Show products")}

@@ -1,13 +1,13 @@
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pMedium10 } from "../../../utils/text_style";
+import "./find_product_text_widget.css";
 
 /** The found-count line over a product list. The count is fixed text, whatever the list holds. */
 export function buildFindProductTextWidget() {
   return (
-    <p style={{ margin: "15px 0" }}>
-      <span style={{ ...pBold12, fontSize: 10, color: colorVar("cText") }}>{`4 ${tr("products")} `}</span>
-      <span style={pMedium10}>{tr("are found")}</span>
+    <p class="find-product-text">
+      <span class={`${pBold12} find-product-text__count`}>{`4 ${tr("products")} `}</span>
+      <span class={pMedium10}>{tr("are found")}</span>
     </p>
   );
 }

@@ -1,5 +1,4 @@
 import type { HomeController } from "../../../core/controller/home_controller/home_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium16 } from "../../../utils/text_style";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
@@ -12,13 +11,9 @@ export function HomeHeaderSection({ controller, moves }: { controller: HomeContr
   return (
     <div class="home-header">
       {homeBackgroundWidget()}
-      <p class="home-screen__hello" style={{ ...pMedium16, color: colorVar("cWhiteFont") }}>
-        {tr("Hello!")}
-      </p>
+      <p class={`${pMedium16} home-screen__hello`}>{tr("Hello!")}</p>
       {verticalSpace(8)}
-      <p class="home-screen__find" style={{ ...pBold24, color: colorVar("cWhiteFont") }}>
-        {tr("Find cool products fit your style")}
-      </p>
+      <p class={`${pBold24} home-screen__find`}>{tr("Find cool products fit your style")}</p>
       {verticalSpace(15)}
       {searchWidget(controller.searchController, { readOnly: true, onTap: moves.openSearch })}
       {screenHeightGap(0.045)}

@@ -11,26 +11,15 @@ import "./home_screen_widget.css";
 
 /** The red "SALE" badge of product cards. */
 export function saleWidget() {
-  return (
-    <span class="sale-badge" style={{ ...pBold14, fontSize: 10, color: colorVar("cBtnTxt") }}>
-      {tr("SALE")}
-    </span>
-  );
+  return <span class={`${pBold14} sale-badge`}>{tr("SALE")}</span>;
 }
 
 /** A section's title with its "See All" link at the right. */
 export function seeAllRowWidget(title: string, onTap: () => void) {
   return (
     <div class="see-all-row">
-      <h2 class="see-all-row__title" style={pBold16}>
-        {title}
-      </h2>
-      <button
-        type="button"
-        class="see-all-row__link"
-        style={{ ...pMedium12, color: colorVar("cText") }}
-        onClick={onTap}
-      >
+      <h2 class={`${pBold16} see-all-row__title`}>{title}</h2>
+      <button type="button" class={`${pMedium12} see-all-row__link`} onClick={onTap}>
         {tr("See All")}
       </button>
     </div>
@@ -61,10 +50,9 @@ export function searchWidget(controller: TextController, options: SearchWidgetOp
         {assetSvdImageWidget("assets/svg/icon/search.svg", { width: 20, height: 20, colorFilter: "cBlack" })}
       </span>
       <input
-        class="search-field__input"
+        class={`${pMedium12} search-field__input`}
         type="search"
         enterKeyHint="search"
-        style={pMedium12}
         placeholder={searchHint}
         aria-label={searchHint}
         readOnly={readOnly}
@@ -91,9 +79,7 @@ export function titleRowWidget(onMenuTap: () => void, onSearchTap: () => void) {
   return (
     <div class="title-row">
       {tile("assets/svg/icon/menu.svg", "Menu", onMenuTap)}
-      <h1 class="title-row__title" style={{ ...pBold24, color: colorVar("cWhiteFont") }}>
-        Velmora
-      </h1>
+      <h1 class={`${pBold24} title-row__title`}>Velmora</h1>
       {tile("assets/svg/icon/search.svg", "Search", onSearchTap)}
     </div>
   );
@@ -127,7 +113,9 @@ export function categoryWidget(
       <span class="category-shortcut__disc" style={{ background: colorVar(circleColor) }}>
         {assetSvdImageWidget(image, { width: 39, height: 39 })}
       </span>
-      <span style={{ ...pMedium12, color: colorVar(labelColor) }}>{label}</span>
+      <span class={pMedium12} style={{ color: colorVar(labelColor) }}>
+        {label}
+      </span>
     </button>
   );
 }

@@ -14,9 +14,7 @@ export function NewCollectionSection({ controller }: { controller: HomeControlle
     controller.scrollListener((event.currentTarget as HTMLElement).scrollLeft);
   return (
     <section class="home-section" aria-label={tr("New Collections")}>
-      <h2 class="home-section__title" style={pBold16}>
-        {tr("New Collections")}
-      </h2>
+      <h2 class={`${pBold16} home-section__title`}>{tr("New Collections")}</h2>
       {verticalSpace(8)}
       <div class="new-collection">
         <div class="new-collection__grid" onScroll={onScroll}>

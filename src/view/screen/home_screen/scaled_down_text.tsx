@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { TextStyle } from "../../../utils/text_style";
+import "./scaled_down_text.css";
 
 interface FittedLine {
   readonly text: HTMLElement;
@@ -60,8 +61,8 @@ export function ScaledDownText({ style, children }: { style: TextStyle; children
     };
   }, [children]);
   return (
-    <div ref={box} style={{ width: "100%", overflow: "hidden" }}>
-      <span ref={text} style={{ ...style, whiteSpace: "nowrap", display: "inline-block" }}>
+    <div ref={box} class="scaled-down-text">
+      <span ref={text} class={`${style} scaled-down-text__line`}>
         {children}
       </span>
     </div>

@@ -1,9 +1,6 @@
-/** A length that is `factor` of the screen height (the app frame is the full window height). */
-export function screenHeightPart(factor: number): string {
-  return `calc(100dvh * ${factor})`;
-}
+import "./screen_height_gap.css";
 
-/** An empty band `factor` of the screen height high. */
+/** An empty band `factor` of the screen height high (the app frame is the full window height). */
 export function screenHeightGap(factor: number) {
-  return <div aria-hidden="true" style={{ height: screenHeightPart(factor), flexShrink: 0 }} />;
+  return <div aria-hidden="true" class="screen-height-gap" style={{ height: `calc(100dvh * ${factor})` }} />;
 }

@@ -6,10 +6,10 @@ import "./checkout_steps.css";
 export function addressWidget(address: string, title: string) {
   return (
     <div class="address-card checkout-card checkout-card--ticked">
-      <img src={AppImages.markerImage} alt="" width={24} style={{ flexShrink: 0, height: "auto" }} />
+      <img src={AppImages.markerImage} alt="" width={24} class="address-card__marker" />
       <div class="checkout-card__text address-card__text">
-        <p style={{ ...pBold12, fontSize: 11 }}>{title}</p>
-        <p style={pMedium10}>{address}</p>
+        <p class={`${pBold12} checkout-card__title`}>{title}</p>
+        <p class={pMedium10}>{address}</p>
       </div>
     </div>
   );

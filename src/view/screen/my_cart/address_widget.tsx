@@ -1,7 +1,6 @@
 import { useId } from "preact/hooks";
 import { settings } from "../../../config/settings";
 import { appNavigator } from "../../../framework/navigator";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14, pMedium10 } from "../../../utils/text_style";
 import { routes } from "../../routes";
@@ -32,7 +31,7 @@ export function AddressWidget({ tabController }: { tabController: CheckoutStepCo
         keyboardType="emailAddress"
         autoComplete="email"
       />
-      <h2 style={{ ...pBold14, margin: 0 }}>{tr("Select Saved Address")}</h2>
+      <h2 class={`${pBold14} checkout-step__heading`}>{tr("Select Saved Address")}</h2>
       {buildSavedAddress(() => undefined)}
       {mapWidget(() => appNavigator.push(routes.selectPlace()))}
       {horizontalDivider()}
@@ -61,10 +60,10 @@ function SavedAddressCard({ onChanged }: { onChanged: (ticked: boolean) => void 
         }}
       />
       <span class="checkout-card__text">
-        <span id={titleId} style={{ ...pBold12, fontSize: 11 }}>
+        <span id={titleId} class={`${pBold12} checkout-card__title`}>
           Home
         </span>
-        <span style={pMedium10}>{savedAddressText}</span>
+        <span class={pMedium10}>{savedAddressText}</span>
       </span>
     </div>
   );
@@ -73,7 +72,7 @@ function SavedAddressCard({ onChanged }: { onChanged: (ticked: boolean) => void 
 function mapWidget(onTap: () => void) {
   return (
     <button type="button" class="checkout-map-button" onClick={onTap}>
-      <span style={{ ...pBold14, color: colorVar("cText") }}>{tr("Or Select from the map")}</span>
+      <span class={`${pBold14} checkout-map-button__label`}>{tr("Or Select from the map")}</span>
       {assetSvdImageWidget("assets/svg/icon/map_pin.svg", { colorFilter: "blueThemeColor" })}
     </button>
   );

@@ -43,7 +43,7 @@ export function CartBottomSheet() {
       labelledBy={titleId}
     >
       <div class="cart-sheet__head">
-        <h2 id={titleId} style={{ ...pBold24, fontSize: 20, margin: 0 }}>
+        <h2 id={titleId} class={`${pBold24} cart-sheet__title`}>
           {tr("Cart")}
         </h2>
         {cart.hasSelection && _buildDeleteButton(() => cart.deleteSelected())}
@@ -68,7 +68,7 @@ export function CartBottomSheet() {
         })}
       </ul>
       {horizontalDivider()}
-      <p style={{ ...pBold14, margin: 0 }}>{tr("Have you a Coupon Code?")}</p>
+      <p class={`${pBold14} cart-sheet__coupon-title`}>{tr("Have you a Coupon Code?")}</p>
       {buildCouponWidget(() => undefined)}
       {horizontalDivider()}
       {buildTotalWidget(cart.cartCount.value)}

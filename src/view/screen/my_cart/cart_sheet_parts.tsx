@@ -1,4 +1,3 @@
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pMedium14 } from "../../../utils/text_style";
 import { horizontalSpace } from "../../widget/common_space_divider_widget";
@@ -12,12 +11,10 @@ export function buildCouponWidget(onApply: () => void) {
   return (
     <div class="cart-coupon">
       {assetSvdImageWidget("assets/svg/icon/coupon.svg", { width: 24, height: 24 })}
-      <span class="cart-coupon__code" style={pMedium14}>
-        {sampleCouponCode}
-      </span>
+      <span class={`${pMedium14} cart-coupon__code`}>{sampleCouponCode}</span>
       <button type="button" class="cart-coupon__apply" onClick={onApply}>
         {assetSvdImageWidget("assets/svg/icon/done.svg", { width: 16, height: 16 })}
-        <span style={{ ...pMedium14, color: colorVar("cBtnTxt") }}>{tr("Apply")}</span>
+        <span class={`${pMedium14} cart-coupon__apply-label`}>{tr("Apply")}</span>
       </button>
     </div>
   );
@@ -25,14 +22,14 @@ export function buildCouponWidget(onApply: () => void) {
 
 /** Takes taps also while it looks disabled (an empty cart), so the tap can say why nothing opens. */
 export function buildContinueButton(onTap: () => void, isEmpty: boolean) {
-  const fill = colorVar(isEmpty ? "cCategoryLabel" : "blueThemeColor");
+  const look = isEmpty ? "cart-continue cart-continue--empty" : "cart-continue";
   return (
-    <button type="button" class="cart-continue" style={{ ...pMedium14, background: fill }} onClick={onTap}>
-      <span style={{ color: colorVar("cBtnTxt") }}>$1,450.00</span>
-      <span aria-hidden="true" style={{ color: colorVar("cLabel"), whiteSpace: "pre" }}>
+    <button type="button" class={`${pMedium14} ${look}`} onClick={onTap}>
+      <span class="cart-continue__label">$1,450.00</span>
+      <span aria-hidden="true" class="cart-continue__divider">
         {"  |  "}
       </span>
-      <span style={{ color: colorVar("cBtnTxt") }}>{tr("Continue")}</span>
+      <span class="cart-continue__label">{tr("Continue")}</span>
       {horizontalSpace(8)}
       {assetSvdImageWidget("assets/svg/icon/arrow-right.svg", { width: 20, height: 20 })}
     </button>

@@ -59,25 +59,19 @@ function CartLineWidget({ color, image, price, regularPrice, title, options }: C
       )}
       <div class="cart-line__picture">
         <NetworkImage url={image} displayWidth={65} />
-        {!isCheckout && isSale && (
-          <span class="cart-line__sale" style={{ ...pSemiBold8, color: colorVar("cWhite") }}>
-            %
-          </span>
-        )}
+        {!isCheckout && isSale && <span class={`${pSemiBold8} cart-line__sale`}>%</span>}
       </div>
       <div class="cart-line__body">
         <div>
-          <p id={titleId} class="cart-line__title" style={{ ...pBold12, fontSize: 10 }}>
+          <p id={titleId} class={`${pBold12} cart-line__title cart-line__name`}>
             {title}
           </p>
-          <p class="cart-line__title" style={{ ...pSemiBold8, color: colorVar("cGreyFont") }}>
-            Color: {color}
-          </p>
+          <p class={`${pSemiBold8} cart-line__title cart-line__muted`}>Color: {color}</p>
         </div>
         <div class="cart-line__foot">
           <span class="cart-line__prices">
-            <span style={{ ...pBold12, fontSize: 17, color: colorVar("cText") }}>${price}</span>
-            {isSale && <span style={{ ...pSemiBold8, color: colorVar("cGreyFont") }}>${regularPrice}</span>}
+            <span class={`${pBold12} cart-line__price`}>${price}</span>
+            {isSale && <span class={`${pSemiBold8} cart-line__muted`}>${regularPrice}</span>}
           </span>
           {!isCheckout && <QuantityStepper qty={qty} options={options} />}
         </div>
@@ -97,7 +91,7 @@ function QuantityStepper({ qty, options }: { qty: string; options: CartWidgetOpt
       >
         {assetSvdImageWidget("assets/svg/icon/minus-circle.svg", { width: 18, height: 18 })}
       </button>
-      <output class="cart-line__qty" aria-live="polite" style={{ ...pBold12, fontSize: 10 }}>
+      <output class={`${pBold12} cart-line__qty`} aria-live="polite">
         {qty}
       </output>
       <button
@@ -115,7 +109,7 @@ function QuantityStepper({ qty, options }: { qty: string; options: CartWidgetOpt
 /** The fixed totals; `count` is the number of items named beside "Price". No amount is computed. */
 export function buildTotalWidget(count: number) {
   return (
-    <div class="cart-totals" style={pBold14}>
+    <div class={`${pBold14} cart-totals`}>
       <div>
         <span>
           {tr("Price")} ({count} item)
@@ -124,7 +118,7 @@ export function buildTotalWidget(count: number) {
       </div>
       <div>
         <span>$1,450.00</span>
-        <span style={{ color: colorVar("cText") }}>$1,450.00</span>
+        <span class="cart-totals__total">$1,450.00</span>
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
 import { usePut } from "../../../framework/use_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pMedium12 } from "../../../utils/text_style";
 import { buildAppBar } from "../../widget/common_appbar_widget";
@@ -46,7 +45,7 @@ export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) 
   return (
     <ScreenFrame padding={{ top: 16, side: 20 }} closesKeyboardOnBackgroundTap={true}>
       {buildAppBar(tr("Checkout"))}
-      <div ref={tabList} role="tablist" class="checkout-tabs" style={{ marginTop: 16 }}>
+      <div ref={tabList} role="tablist" class="checkout-tabs">
         {controller.stepLabels.map((label, step) => (
           <button
             key={label}
@@ -56,8 +55,7 @@ export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) 
             aria-controls={panelId(step)}
             aria-selected={step === current}
             tabIndex={step === current ? 0 : -1}
-            class="checkout-tab"
-            style={{ ...pMedium12, color: colorVar(step === current ? "cText" : "cGreyFont") }}
+            class={`${pMedium12} checkout-tab`}
             onClick={() => tabController.animateTo(step)}
             onKeyDown={(event) => moveBetweenTabs(event, step, focusStep)}
           >

@@ -1,5 +1,4 @@
 import { appNavigator } from "../../../framework/navigator";
-import { colorVar } from "../../../utils/colors";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium14 } from "../../../utils/text_style";
@@ -18,8 +17,8 @@ export function CheckoutSuccessScreen() {
     <ScreenFrame padding={{ top: 16, side: 20 }}>
       {buildAppBar(tr("Checkout"))}
       <div class="checkout-success">
-        <h2 style={{ ...pBold24, margin: 0 }}>{tr("It’s Ordered!")}</h2>
-        <p style={{ ...pMedium14, color: colorVar("cGreyFont"), margin: 0 }}>
+        <h2 class={`${pBold24} checkout-success__title`}>{tr("It’s Ordered!")}</h2>
+        <p class={`${pMedium14} checkout-success__message`}>
           {tr("Your order")} #{sampleOrderNumber} {tr("was successfully placed!")}
         </p>
         <img class="checkout-success__picture" src={AppImages.onlineShopImage} alt="" decoding="async" />

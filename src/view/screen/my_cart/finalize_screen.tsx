@@ -1,6 +1,5 @@
 import { serviceLogos } from "../../../core/controller/cart_controller/checkout_controller";
 import { appNavigator } from "../../../framework/navigator";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14, pMedium10, pMedium12 } from "../../../utils/text_style";
 import type { TranslationKey } from "../../../utils/translation_keys";
@@ -10,6 +9,7 @@ import { buildCartWidget, buildTotalWidget } from "./cart_widget";
 import { serviceLogo } from "./checkout_card_parts";
 import { NextStepButton } from "./next_step_button";
 import "../../widget/card_list.css";
+import "./checkout_steps.css";
 import type { StepProps } from "./shipping_screen";
 
 /** Step 3: the order lines, the fixed totals and summary cards, and "Finalize!". */
@@ -40,13 +40,8 @@ export function FinalizeWidget({ tabController, controller }: StepProps) {
 function sectionHead(title: TranslationKey, onChange: () => void) {
   return (
     <div class="checkout-row">
-      <h2 style={{ ...pBold14, margin: 0 }}>{tr(title)}</h2>
-      <button
-        type="button"
-        class="checkout-change"
-        style={{ ...pMedium12, color: colorVar("cText") }}
-        onClick={onChange}
-      >
+      <h2 class={`${pBold14} checkout-step__heading`}>{tr(title)}</h2>
+      <button type="button" class={`${pMedium12} checkout-change`} onClick={onChange}>
         {tr("Change")}
       </button>
     </div>
@@ -60,13 +55,13 @@ export function buildDeliveryWidget(
   detail: { title?: string; address?: string } = {},
 ) {
   return (
-    <div class="checkout-card" style={{ background: colorVar("cBackGround") }}>
+    <div class="checkout-card">
       {serviceLogo(image)}
-      <span style={{ ...pBold12, fontSize: 10 }}>{name}</span>
+      <span class={`${pBold12} checkout-card__name`}>{name}</span>
       {detail.title !== undefined && (
         <span class="checkout-card__text">
-          <span style={{ ...pBold12, fontSize: 10 }}>{detail.title}</span>
-          <span style={pMedium10}>{detail.address}</span>
+          <span class={`${pBold12} checkout-card__name`}>{detail.title}</span>
+          <span class={pMedium10}>{detail.address}</span>
         </span>
       )}
     </div>

@@ -18,7 +18,7 @@ function SavedAddressWidget({ checkout }: { checkout: CheckoutController }) {
       cancelWidth={125}
       panelClass="sheet-frame__panel--column saved-address__panel"
     >
-      <h2 style={{ ...pBold14, margin: 0 }}>{tr("Save Address")}</h2>
+      <h2 class={`${pBold14} saved-address__title`}>{tr("Save Address")}</h2>
       <ul class="card-list">
         {Array.from({ length: savedAddressCount }, (_, index) => (
           <li key={index}>{addressWidget(address, "Home")}</li>

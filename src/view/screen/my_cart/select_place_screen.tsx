@@ -51,7 +51,7 @@ export function SelectPlaceScreen() {
           onTap: () => openSavedAddressSheet(checkout),
         })}
       </div>
-      <h1 style={{ ...pBold14, margin: "20px 0 12px" }}>{tr("Select place from the map")}</h1>
+      <h1 class={`${pBold14} select-place__title`}>{tr("Select place from the map")}</h1>
       <div ref={mapElement} class="select-place__map" />
       <div class="select-place__form">
         <CommonTextField controller={title} label="Title:" hintText="Enter title.." maxLines={1} />

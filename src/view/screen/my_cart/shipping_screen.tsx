@@ -2,7 +2,6 @@ import { Fragment } from "preact";
 import { useId } from "preact/hooks";
 import type { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
 import type { ServiceEntry } from "../../../core/controller/cart_controller/service_entry";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14 } from "../../../utils/text_style";
 import { horizontalDivider } from "../../widget/common_space_divider_widget";
@@ -22,16 +21,16 @@ export function shippingCardWidget(
 ) {
   return (
     <label
-      class="checkout-card checkout-card--choice"
-      style={{
-        background: colorVar(value ? "cLightBlue" : "cBackGround"),
-        borderColor: colorVar(value ? "blueThemeColor" : "cBorder"),
-      }}
+      class={
+        value
+          ? "checkout-card checkout-card--choice checkout-card--ticked"
+          : "checkout-card checkout-card--choice"
+      }
     >
       <input type="radio" class="checkout-card__radio" name={group} checked={value} onChange={onTap} />
       {tickBox(value)}
       {serviceLogo(image)}
-      <span style={{ ...pBold12, fontSize: 10 }}>{label}</span>
+      <span class={`${pBold12} checkout-card__name`}>{label}</span>
     </label>
   );
 }
@@ -49,7 +48,7 @@ export function ServiceStep({ heading, services, onChoose, nextText, onNext }: S
   const headingId = useId();
   return (
     <>
-      <h2 id={headingId} style={{ ...pBold14, margin: 0 }}>
+      <h2 id={headingId} class={`${pBold14} checkout-step__heading`}>
         {heading}
       </h2>
       <div role="radiogroup" aria-labelledby={headingId} class="card-list">

@@ -40,14 +40,14 @@ function saved(values: Record<string, string> = {}): void {
 
 const savedCodes = () => [store.get("language_code"), store.get("country_code")];
 
-/** The rows whose radio is checked and the rows drawn with the accent border, by title. */
+/** The rows whose radio is checked and the rows drawn marked (accent border and dot), by title. */
 function marks(scope: HTMLElement = document.body) {
   const rows = within(scope)
     .getAllByRole("radio")
     .map((radio) => ({
       title: radio.closest("label")?.textContent,
       checked: (radio as HTMLInputElement).checked,
-      accent: radio.closest("label")?.getAttribute("style")?.includes("var(--blueThemeColor)"),
+      accent: radio.closest("label")?.classList.contains("language-row--marked"),
     }));
   return {
     checked: rows.filter((row) => row.checked).map((row) => row.title),

@@ -3,12 +3,12 @@ import type { OnBodingController } from "../../../core/controller/onboarding_con
 import { debugPrint } from "../../../framework/debug";
 import { OverlayContext } from "../../../framework/overlay_context";
 import { localeKey } from "../../../framework/translations";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { savedValue } from "../../../utils/saved_settings";
 import { pBold24, pMedium12 } from "../../../utils/text_style";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { languageWidget } from "./language_widget";
+import "./languages_widget.css";
 
 export interface LanguagesWidgetProps {
   readonly controller: OnBodingController;
@@ -45,18 +45,15 @@ export function LanguagesWidget({ controller, isBottomSheet }: LanguagesWidgetPr
   const titleId = useId();
   const sheet = useContext(OverlayContext);
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-      <h2 id={titleId} style={{ ...pBold24, fontSize: 20, margin: 0 }}>
+    <div class="languages-widget">
+      <h2 id={titleId} class={`${pBold24} languages-widget__title`}>
         {tr("Change Language")}
       </h2>
       {verticalSpace(8)}
-      <p style={{ ...pMedium12, color: colorVar("cGreyFont"), margin: 0 }}>
-        {tr("Which language do you prefer?")}
-      </p>
+      <p class={`${pMedium12} languages-widget__question`}>{tr("Which language do you prefer?")}</p>
       {verticalSpace(15)}
       <div role="radiogroup" aria-labelledby={titleId} onKeyDown={onRadioGroupKeyDown}>
         {controller.languageList.value.map((entry) => {
-          const marked = entry.languageCode === savedLanguageCode;
           const choose = () => {
             controller.selectedLanguage.value = entry.title;
             debugPrint(`++${localeKey(entry.local)}`);
@@ -64,11 +61,9 @@ export function LanguagesWidget({ controller, isBottomSheet }: LanguagesWidgetPr
             if (isBottomSheet) sheet?.close();
           };
           return languageWidget({
-            borderColor: marked ? "blueThemeColor" : "cBorder",
-            dotColor: marked ? "blueThemeColor" : "cWhite",
             image: entry.image,
             title: entry.title,
-            checked: marked,
+            checked: entry.languageCode === savedLanguageCode,
             onTap: choose,
           });
         })}

@@ -7,19 +7,18 @@ import { pBold24, pMedium14 } from "../../../utils/text_style";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
 import { LanguageDropDownButton } from "./language_drop_down_button";
-import "./languages.css";
 import { OnBoardingLongText, OnBoardingText } from "./onboarding_text";
 
 /** The welcome page, with the language choice. */
 export function OnBoarding1({ controller }: { controller: OnBodingController }) {
   useState(() => getLanTitle(controller, savedValue("language_code")));
   return (
-    <div class="onboarding__column" style={{ paddingTop: "12dvh" }}>
-      <h1 style={{ ...pBold24, margin: 0 }}>{tr("Welcome you Velmora")}</h1>
+    <div class="onboarding__column onboarding__column--welcome">
+      <h1 class={`${pBold24} onboarding__title`}>{tr("Welcome you Velmora")}</h1>
       {verticalSpace(8)}
       <OnBoardingText text={tr("Velmora is on the wat to serve you")} />
       {verticalSpace(8)}
-      <p style={{ ...pMedium14, margin: 0 }}>{tr("Select Language:")}</p>
+      <p class={`${pMedium14} onboarding__label`}>{tr("Select Language:")}</p>
       {verticalSpace(10)}
       <LanguageDropDownButton controller={controller} />
       {assetSvdImageWidget(AppImages.onlineShoppingImage, { width: 374, height: 374 })}

@@ -10,12 +10,12 @@ import { OnBoardingLongText, OnBoardingText } from "./onboarding_text";
 /** The second page: the shop connects you with the world. */
 export function OnBoarding2({ controller }: { controller: OnBodingController }) {
   return (
-    <div class="onboarding__column" style={{ paddingTop: "6dvh" }}>
-      <div style={{ alignSelf: "flex-end" }}>
+    <div class="onboarding__column">
+      <div class="onboarding__corner">
         <LanguageDropDownButton controller={controller} width={120} height={45} />
       </div>
       {verticalSpace(15)}
-      <h2 style={{ ...pBold24, margin: 0 }}>{tr("Connect Surrounding World")}</h2>
+      <h2 class={`${pBold24} onboarding__title`}>{tr("Connect Surrounding World")}</h2>
       {verticalSpace(8)}
       <OnBoardingText text={tr("Velmora is on the wat to serve you")} />
       {verticalSpace(8)}

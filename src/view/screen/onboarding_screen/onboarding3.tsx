@@ -18,8 +18,8 @@ export function getLanguage(title: string): string {
 /** The last page: sign in or sign up. */
 export function OnBoarding3({ controller }: { controller: OnBodingController }) {
   return (
-    <div class="onboarding__column" style={{ paddingTop: "6dvh" }}>
-      <div style={{ alignSelf: "flex-end" }}>
+    <div class="onboarding__column">
+      <div class="onboarding__corner">
         <CommonBorderButton
           text={getLanguage(controller.selectedLanguage.value.toUpperCase())}
           width={120}
@@ -28,11 +28,11 @@ export function OnBoarding3({ controller }: { controller: OnBodingController }) 
         />
       </div>
       {verticalSpace(15)}
-      <h2 style={{ ...pBold24, margin: 0 }}>{tr("Let’s Get Started")}</h2>
+      <h2 class={`${pBold24} onboarding__title`}>{tr("Let’s Get Started")}</h2>
       {verticalSpace(8)}
       <OnBoardingText text={tr("Velmora is on the wat to serve you")} centred />
       {verticalSpace(8)}
-      <div style={{ alignSelf: "center" }}>
+      <div class="onboarding__picture">
         {assetSvdImageWidget(AppImages.paymentMethodsImage, { width: 265, height: 265 })}
       </div>
       <OnBoardingText text={tr("Waiting no more, let’s see what we get!")} centred inset />

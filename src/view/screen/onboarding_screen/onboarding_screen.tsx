@@ -8,7 +8,6 @@ import { appNavigator } from "../../../framework/navigator";
 import { useArriving } from "../../../framework/tap_guard";
 import { translations } from "../../../framework/translations";
 import { usePut } from "../../../framework/use_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
 import { CommonButton } from "../../widget/common_button";
@@ -124,11 +123,7 @@ function OnboardingFoot({ currentPage, arriving, goTo }: OnboardingFootProps) {
     <div class="onboarding__foot" inert={arriving}>
       <div class="onboarding__dots">{buildPageIndicator(pages.length, currentPage)}</div>
       {currentPage < lastPage && (
-        <button
-          type="button"
-          style={{ ...pBold14, color: colorVar("cText") }}
-          onClick={() => goTo(lastPage, false)}
-        >
+        <button type="button" class={`${pBold14} onboarding__skip`} onClick={() => goTo(lastPage, false)}>
           {tr("Skip")}
         </button>
       )}

@@ -1,6 +1,6 @@
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pMedium14 } from "../../../utils/text_style";
+import "./onboarding_text.css";
 
 export interface OnBoardingTextProps {
   readonly text: string;
@@ -11,14 +11,10 @@ export interface OnBoardingTextProps {
 
 /** The onboarding's grey body text. */
 export function OnBoardingText({ text, centred = false, inset = false }: OnBoardingTextProps) {
-  const style = {
-    ...pMedium14,
-    color: colorVar("cGreyFont"),
-    margin: 0,
-    textAlign: centred ? ("center" as const) : undefined,
-    paddingInline: inset ? 20 : undefined,
-  };
-  return <p style={style}>{text}</p>;
+  let classes = `${pMedium14} onboarding-text`;
+  if (centred) classes += " onboarding-text--centred";
+  if (inset) classes += " onboarding-text--inset";
+  return <p class={classes}>{text}</p>;
 }
 
 /** The centred text under the first two pages' pictures. */

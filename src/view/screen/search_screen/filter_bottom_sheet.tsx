@@ -3,7 +3,6 @@ import { useState } from "preact/hooks";
 import { FilterController } from "../../../core/controller/home_controller/filter_controller";
 import { useOverlay } from "../../../framework/overlay_context";
 import { usePut } from "../../../framework/use_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14, pBold24, pMedium12, pMedium14 } from "../../../utils/text_style";
 import { CommonButton } from "../../widget/common_button";
@@ -36,9 +35,9 @@ export function FilterBottomSheet() {
       panelClass="filter-sheet__panel"
       onPanelScroll={markScrolled}
     >
-      <h2 style={{ ...pBold24, fontSize: 20, margin: 0 }}>{tr("Filters")}</h2>
+      <h2 class={`${pBold24} filter-sheet__title`}>{tr("Filters")}</h2>
       {verticalSpace(10)}
-      <h3 style={{ ...pBold12, margin: 0 }}>{tr("Categories")}</h3>
+      <h3 class={`${pBold12} filter-sheet__heading`}>{tr("Categories")}</h3>
       {verticalSpace(15)}
       <CategoryTiles controller={controller} />
       <FilterSection title={headings.tags}>{tagChips(controller, headings.tags)}</FilterSection>
@@ -59,7 +58,7 @@ export function FilterBottomSheet() {
       >
         {assetSvdImageWidget("assets/svg/icon/clear.svg", { colorFilter: "blueThemeColor" })}
         {horizontalSpace(10)}
-        <span style={{ ...pMedium14, color: colorVar("cText") }}>{tr("Clear Filters")}</span>
+        <span class={`${pMedium14} filter-sheet__clear-label`}>{tr("Clear Filters")}</span>
       </button>
     </SheetFrame>
   );
@@ -82,14 +81,14 @@ function CategoryTiles({ controller }: { controller: FilterController }) {
         <li key={category.title}>
           <CommonExpansionTile
             storageKey={`filter-category:${category.title}`}
-            title={<span style={{ ...pBold14, color: "inherit" }}>{category.title}</span>}
+            title={<span class={`${pBold14} filter-sheet__category`}>{category.title}</span>}
             bodyInsets="15px 0 0"
             expandedTextColor="cText"
             collapsedTextColor="cFont"
             shape="cBackGround"
           >
             {category.subCategories.map((name) => (
-              <p key={name} class="filter-sheet__sub-category" style={pMedium12}>
+              <p key={name} class={`${pMedium12} filter-sheet__sub-category`}>
                 {name}
               </p>
             ))}
@@ -104,7 +103,7 @@ function FilterSection({ title, children }: { title: string; children: Component
   return (
     <section>
       <hr class="filter-sheet__divider" />
-      <h3 style={{ ...pBold12, margin: 0 }}>{title}</h3>
+      <h3 class={`${pBold12} filter-sheet__heading`}>{title}</h3>
       {verticalSpace(10)}
       {children}
     </section>

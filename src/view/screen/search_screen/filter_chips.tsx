@@ -4,7 +4,7 @@ import type {
   FilterController,
   FilterRow,
 } from "../../../core/controller/home_controller/filter_controller";
-import { argbToCss, type ColorSlot, colorVar } from "../../../utils/colors";
+import { argbToCss } from "../../../utils/colors";
 import { pBold12 } from "../../../utils/text_style";
 
 /** Names the colour chips by what a shopper sees; the accent chip takes the theme's colour. */
@@ -23,7 +23,7 @@ interface ChipRowLook<T> {
   readonly rowClass: string;
   readonly chipClass: string;
   readonly name: (chip: T, index: number) => string;
-  readonly draw: (chip: T, selected: boolean, name: string) => ComponentChildren;
+  readonly draw: (chip: T, name: string) => ComponentChildren;
 }
 
 /** A single-choice row of chips, at most one chosen. */
@@ -50,7 +50,7 @@ function chipRow<T extends object>(
             class={selected ? `${look.chipClass} ${look.chipClass}--selected` : look.chipClass}
             onClick={() => controller.tapChip(row, index)}
           >
-            {look.draw(chip, selected, name)}
+            {look.draw(chip, name)}
           </button>
         );
       })}
@@ -58,18 +58,14 @@ function chipRow<T extends object>(
   );
 }
 
-const chipText = (text: string, selectedColor: ColorSlot, selected: boolean) => (
-  <span style={{ ...pBold12, fontSize: 10, color: colorVar(selected ? selectedColor : "cGreyFont") }}>
-    {text}
-  </span>
-);
+const chipText = (text: string) => <span class={`${pBold12} filter-chip__text`}>{text}</span>;
 
 export function tagChips(controller: FilterController, label: string) {
   return chipRow(controller, "tagList", controller.tagList.value, label, {
     rowClass: "filter-chips--tags",
     chipClass: "filter-chip",
     name: (chip) => `#${chip.label}`,
-    draw: (_, selected, name) => chipText(name, "cGreyFont", selected),
+    draw: (_, name) => chipText(name),
   });
 }
 
@@ -93,6 +89,6 @@ export function sizeChips(controller: FilterController, label: string) {
     rowClass: "filter-chips--sizes",
     chipClass: "filter-chip",
     name: (chip) => chip.size,
-    draw: (chip, selected) => chipText(chip.size, "cFont", selected),
+    draw: (chip) => chipText(chip.size),
   });
 }

@@ -4,7 +4,6 @@ import {
   type FilterController,
   priceBounds,
 } from "../../../core/controller/home_controller/filter_controller";
-import { colorVar } from "../../../utils/colors";
 import { AppImages } from "../../../utils/images";
 import { pBold12 } from "../../../utils/text_style";
 import "./price_range_slider.css";
@@ -64,14 +63,8 @@ export function PriceRangeSlider({ controller }: { controller: FilterController 
       {thumb("end", end)}
       {dragged && (
         <output
-          class="price-range__tooltip"
-          style={
-            {
-              ...pBold12,
-              color: colorVar("cBtnTxt"),
-              "--tooltip-at": share(dragged === "start" ? start : end),
-            } as CSSProperties
-          }
+          class={`${pBold12} price-range__tooltip`}
+          style={{ "--tooltip-at": share(dragged === "start" ? start : end) } as CSSProperties}
         >
           {shown(dragged === "start" ? start : end)}
         </output>

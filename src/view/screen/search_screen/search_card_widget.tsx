@@ -1,4 +1,3 @@
-import { colorVar } from "../../../utils/colors";
 import { pBold14, pBold30 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { NetworkImage } from "../home_screen/network_image";
@@ -15,13 +14,9 @@ export function buildSearchWidget(category: string, image: string, onTap: () => 
         <span class="search-card__tint" />
       </span>
       <span class="search-card__content">
-        <span class="search-card__total" style={{ ...pBold14, fontSize: 10, color: colorVar("cBtnTxt") }}>
-          {total}
-        </span>
+        <span class={`${pBold14} search-card__total`}>{total}</span>
         <span class="search-card__foot">
-          <span class="search-card__name" style={{ ...pBold30, fontSize: 36, color: colorVar("cBtnTxt") }}>
-            {category}
-          </span>
+          <span class={`${pBold30} search-card__name`}>{category}</span>
           {commonMenuIconWidget("assets/svg/icon/arrow-right.svg", {
             color: "cLightBlue",
             bColor: "cLightBlue",

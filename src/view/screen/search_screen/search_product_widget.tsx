@@ -1,4 +1,3 @@
-import { colorVar } from "../../../utils/colors";
 import { pBold12, pBold14 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
@@ -27,7 +26,7 @@ function openUnlessOnButton(onOpen: () => void) {
 
 /** One search result: picture, sale badge, title and prices; the heart and the basket at the right. */
 export function searchProductWidget(row: SearchProductRow) {
-  const price = { ...pBold14, fontSize: 12 };
+  const price = `${pBold14} search-row__price`;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard opens the product by the row's own button
     <article class="search-row" onClick={openUnlessOnButton(row.onOpen)}>
@@ -37,12 +36,10 @@ export function searchProductWidget(row: SearchProductRow) {
         </span>
         <span class="search-row__text">
           {saleWidget()}
-          <span class="search-row__title" style={pBold12}>
-            {row.title}
-          </span>
+          <span class={`${pBold12} search-row__title`}>{row.title}</span>
           <span class="search-row__prices">
-            <span style={{ ...price, color: colorVar("cGreyFont") }}>{`$${row.regularPrice}`}</span>
-            <span style={{ ...price, color: colorVar("cText") }}>{`$${row.price}`}</span>
+            <span class={`${price} search-row__price--regular`}>{`$${row.regularPrice}`}</span>
+            <span class={price}>{`$${row.price}`}</span>
           </span>
         </span>
       </button>

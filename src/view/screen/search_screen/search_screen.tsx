@@ -34,7 +34,7 @@ export function SearchScreen() {
   const openProductList = () => appNavigator.push(routes.productList());
   return (
     <section class="search-tab">
-      <h2 style={{ ...pBold24, fontSize: 20, margin: 0 }}>{tr("Categories")}</h2>
+      <h2 class={`${pBold24} search-tab__title`}>{tr("Categories")}</h2>
       <ul class="search-tab__list">
         {categoryList.map((entry) => (
           <li key={entry.category}>

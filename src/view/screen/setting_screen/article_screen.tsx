@@ -1,5 +1,4 @@
 import type { BlogController } from "../../../core/controller/setting_controller/blog_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { blogImageUrls } from "../../../utils/sample_images";
 import { pBold14, pBold24, pMedium12, pSemiBold10 } from "../../../utils/text_style";
@@ -28,26 +27,26 @@ export function ArticleScreen({ blogController }: { blogController: BlogControll
         <div class="article-header__content">
           {buildAppBar()}
           <span class="article-header__badge">{buildProductWidget()}</span>
-          <h1 style={{ ...pBold24, fontSize: 19.14, color: colorVar("cBtnTxt"), margin: 0 }}>
+          <h1 class={`${pBold24} article-header__title`}>
             Best top trends products in 2023 year for influence's
           </h1>
-          <p style={{ ...pSemiBold10, color: colorVar("cLabel"), margin: 0 }}>May 10, 2023</p>
+          <p class={`${pSemiBold10} article-header__date`}>May 10, 2023</p>
         </div>
       </header>
       <div class="article-page__body">
-        <h2 style={{ ...pBold24, fontSize: 20, margin: "0 0 20px" }}>
+        <h2 class={`${pBold24} article-page__title`}>
           Best top trends products in 2023 year for influencers
         </h2>
-        <p style={{ ...pMedium12, margin: 0 }}>{openingParagraph}</p>
-        <h2 style={{ ...pBold14, margin: "15px 0" }}>{tr("Gathering information's")}</h2>
-        <p style={{ ...pMedium12, margin: 0 }}>
+        <p class={`${pMedium12} article-page__paragraph`}>{openingParagraph}</p>
+        <h2 class={`${pBold14} article-page__heading`}>{tr("Gathering information's")}</h2>
+        <p class={`${pMedium12} article-page__paragraph`}>
           {tr(
             "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
           )}
-          <span style={{ color: colorVar("cText"), textDecoration: "underline" }}>{underlinedRun}</span>
+          <span class="article-page__underlined">{underlinedRun}</span>
           {closingRun}
         </p>
-        <h2 style={{ ...pBold14, margin: "15px 0" }}>{tr("Best Articles")}</h2>
+        <h2 class={`${pBold14} article-page__heading`}>{tr("Best Articles")}</h2>
         {buildArticleGrid(blogController.articleList, 1)}
       </div>
     </ScreenFrame>

@@ -1,6 +1,5 @@
 import { BlogController } from "../../../core/controller/setting_controller/blog_controller";
 import { usePut } from "../../../framework/use_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold14, pBold16 } from "../../../utils/text_style";
 import { buildAppBar } from "../../widget/common_appbar_widget";
@@ -18,11 +17,9 @@ export function BlogScreen() {
         <div class="blog-page__content">
           {/* The blog shares its header title with the privacy-and-terms page. */}
           {buildAppBar(tr("Privacy and Terms"), { titleColor: "cBtnTxt" })}
-          <h2 class="blog-page__featured" style={{ ...pBold16, color: colorVar("cBtnTxt") }}>
-            {tr("Featured Article")}
-          </h2>
+          <h2 class={`${pBold16} blog-page__featured`}>{tr("Featured Article")}</h2>
           <FeaturedPager controller={controller} />
-          <h2 style={{ ...pBold14, margin: "0 0 15px" }}>{tr("Best Articles")}</h2>
+          <h2 class={`${pBold14} blog-page__heading`}>{tr("Best Articles")}</h2>
           {buildArticleGrid(controller.articleList, 0)}
         </div>
       </div>

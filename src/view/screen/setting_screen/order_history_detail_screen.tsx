@@ -6,7 +6,6 @@ import {
 } from "../../../core/controller/setting_controller/order_history_controller";
 import { appNavigator } from "../../../framework/navigator";
 import { useFind } from "../../../framework/use_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold14, pMedium12 } from "../../../utils/text_style";
 import type { TranslationKey } from "../../../utils/translation_keys";
@@ -29,14 +28,9 @@ export interface OrderHistoryDetailScreenProps {
 function sectionRow(title: TranslationKey, onChange: (() => void) | undefined) {
   return (
     <div class="order-detail__row">
-      <h2 style={{ ...pBold14, margin: 0 }}>{tr(title)}</h2>
+      <h2 class={`${pBold14} order-detail__title`}>{tr(title)}</h2>
       {onChange && (
-        <button
-          type="button"
-          class="order-detail__change"
-          style={{ ...pMedium12, color: colorVar("cText") }}
-          onClick={onChange}
-        >
+        <button type="button" class={`${pMedium12} order-detail__change`} onClick={onChange}>
           {tr("Change")}
         </button>
       )}

@@ -1,17 +1,16 @@
 import type { OrderRecord } from "../../../core/controller/setting_controller/order_history_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold24, pMedium10, pMedium12 } from "../../../utils/text_style";
 import type { TranslationKey } from "../../../utils/translation_keys";
 import { CommonIconBorderButton } from "../../widget/common_button";
 
-const small = { ...pBold12, fontSize: 10.98 };
+const small = `${pBold12} order-card__small`;
 
 function fact(heading: TranslationKey, value: string) {
   return (
     <div class="order-card__fact">
-      <dt style={small}>{tr(heading)}</dt>
-      <dd style={pMedium10}>{value}</dd>
+      <dt class={small}>{tr(heading)}</dt>
+      <dd class={pMedium10}>{value}</dd>
     </div>
   );
 }
@@ -21,17 +20,16 @@ export function buildOrdersHistory(order: OrderRecord, isSelected: boolean, onTa
   const fill = isSelected ? "cLightBlue" : "cBackGround";
   return (
     <article
-      class="order-card"
+      class={isSelected ? "order-card order-card--selected" : "order-card"}
       aria-current={isSelected ? "true" : undefined}
-      style={{ background: colorVar(fill), borderColor: colorVar(isSelected ? "blueThemeColor" : "cBorder") }}
     >
       <div class="order-card__head">
-        <h2 style={{ ...pBold24, fontSize: 21.58, margin: 0 }}>{order.orderCode}</h2>
-        <span style={pMedium12}>{order.date}</span>
+        <h2 class={`${pBold24} order-card__code`}>{order.orderCode}</h2>
+        <span class={pMedium12}>{order.date}</span>
       </div>
-      <p class="order-card__summary" style={small}>
+      <p class={`${small} order-card__summary`}>
         {`${order.totalProduct} products for `}
-        <span style={{ color: colorVar("cText") }}>{`$${order.totalPrice}`}</span>
+        <span class="order-card__price">{`$${order.totalPrice}`}</span>
       </p>
       <div class="order-card__facts">
         <dl class="order-card__column order-card__column--left">

@@ -37,7 +37,7 @@ export function SettingScreen() {
     <ScreenFrame underStatusBar={true} padding={{ top: 0, side: 0, bottom: 0 }}>
       {settingHeaderWidget()}
       <section class="setting-menu">
-        <h2 style={{ ...pBold14, margin: 0 }}>{tr("General Settings")}</h2>
+        <h2 class={`${pBold14} setting-menu__title`}>{tr("General Settings")}</h2>
         <ul class="setting-menu__list">
           {controller.settingMenuList.map((entry, index) => (
             <li key={entry.title}>

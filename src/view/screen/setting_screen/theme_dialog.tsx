@@ -2,7 +2,7 @@ import { useRef } from "preact/hooks";
 import { VelmoraAppController } from "../../../core/controller/velmora_controller";
 import { useOverlay } from "../../../framework/overlay_context";
 import { useBind, useFind } from "../../../framework/use_controller";
-import { argbToCss, colorVar } from "../../../utils/colors";
+import { argbToCss } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold24 } from "../../../utils/text_style";
 
@@ -40,10 +40,8 @@ export function ThemeDialog() {
   };
 
   return (
-    <div class="theme-dialog" style={{ background: colorVar("cBackGround") }}>
-      <h2 class="theme-dialog__title" style={{ ...pBold24, fontSize: 14, color: colorVar("cFont") }}>
-        {tr("Theme")}
-      </h2>
+    <div class="theme-dialog">
+      <h2 class={`${pBold24} theme-dialog__title`}>{tr("Theme")}</h2>
       <div class="theme-dialog__swatches" role="radiogroup" aria-label={tr("Theme")}>
         {swatches.map((swatch) => (
           // biome-ignore lint/a11y/useSemanticElements: a swatch is a round button that also closes the dialog

@@ -2,7 +2,6 @@ import { isOnSale } from "../../../core/controller/cart_controller/cart_line";
 import { WishlistController } from "../../../core/controller/setting_controller/wishlist_controller";
 import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium12, pSemiBold27 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
@@ -21,9 +20,7 @@ function buildAppBar(onDelete: () => void) {
         bColor: "cLightBlue",
         onTap: () => appNavigator.back(),
       })}
-      <h1 class="wishlist-bar__title" style={{ ...pBold24, fontSize: 20 }}>
-        {tr("Wishlist")}
-      </h1>
+      <h1 class={`${pBold24} wishlist-bar__title`}>{tr("Wishlist")}</h1>
       {commonMenuIconWidget("assets/svg/icon/trash.svg", {
         label: "Delete",
         color: "cBackGround",
@@ -45,15 +42,11 @@ export function WishlistScreen() {
         {buildAppBar(() => controller.deleteAll())}
         {searchWidget(controller.searchController, { bColor: "cBorder" })}
         <div>
-          <h2 style={{ ...pBold24, fontSize: 20, margin: 0 }}>{tr("Add to cart or delete")}</h2>
-          <p style={{ ...pMedium12, color: colorVar("cGreyFont"), margin: 0 }}>
-            {tr("Save your products for next order")}
-          </p>
+          <h2 class={`${pBold24} wishlist-page__heading`}>{tr("Add to cart or delete")}</h2>
+          <p class={`${pMedium12} wishlist-page__hint`}>{tr("Save your products for next order")}</p>
         </div>
         {lines.length === 0 ? (
-          <p class="wishlist-page__empty" style={{ ...pSemiBold27, color: colorVar("cGreyFont") }}>
-            {tr("Your wishlist is Empty")}
-          </p>
+          <p class={`${pSemiBold27} wishlist-page__empty`}>{tr("Your wishlist is Empty")}</p>
         ) : (
           <ul class="wishlist-page__lines">
             {lines.map((line, index) => (

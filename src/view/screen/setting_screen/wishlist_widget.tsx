@@ -1,5 +1,4 @@
 import { useId } from "preact/hooks";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pSemiBold8 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
@@ -20,13 +19,7 @@ export interface WishlistLineProps {
 export function WishlistLine(props: WishlistLineProps) {
   const titleId = useId();
   return (
-    <div
-      class="wishlist-line"
-      style={{
-        background: colorVar(props.value ? "cLightBlue" : "cBackGround"),
-        borderColor: colorVar(props.value ? "blueThemeColor" : "cBorder"),
-      }}
-    >
+    <div class={props.value ? "wishlist-line wishlist-line--ticked" : "wishlist-line"}>
       <input
         type="checkbox"
         class="wishlist-line__check"
@@ -36,26 +29,22 @@ export function WishlistLine(props: WishlistLineProps) {
       />
       <span class="wishlist-line__picture">
         <NetworkImage url={props.image} displayWidth={55} />
-        {props.isSale && (
-          <span class="wishlist-line__sale" style={{ ...pBold12, color: colorVar("cBtnTxt") }}>
-            %
-          </span>
-        )}
+        {props.isSale && <span class={`${pBold12} wishlist-line__sale`}>%</span>}
       </span>
       <div class="wishlist-line__body">
         <div>
-          <p id={titleId} class="wishlist-line__text" style={{ ...pBold12, fontSize: 10 }}>
+          <p id={titleId} class={`${pBold12} wishlist-line__text wishlist-line__title`}>
             {props.title}
           </p>
-          <p class="wishlist-line__text" style={{ ...pSemiBold8, color: colorVar("cGreyFont") }}>
+          <p class={`${pSemiBold8} wishlist-line__text wishlist-line__muted`}>
             {`${tr("Color")}: ${props.color}`}
           </p>
         </div>
         <div class="wishlist-line__foot">
           <span class="wishlist-line__prices">
-            <span style={{ ...pBold12, fontSize: 17, color: colorVar("cText") }}>{`$${props.price}`}</span>
+            <span class={`${pBold12} wishlist-line__price`}>{`$${props.price}`}</span>
             {props.isSale && (
-              <span style={{ ...pSemiBold8, color: colorVar("cGreyFont") }}>{`$${props.regularPrice}`}</span>
+              <span class={`${pSemiBold8} wishlist-line__muted`}>{`$${props.regularPrice}`}</span>
             )}
           </span>
           {commonMenuIconWidget("assets/svg/icon/shopping-basket-plus.svg", {

@@ -1,6 +1,5 @@
 import type { UserController } from "../../../core/controller/user_controller/user_controller";
 import { appNavigator } from "../../../framework/navigator";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
@@ -12,16 +11,13 @@ export interface UserProfileHeaderProps {
   readonly hasBackButton: boolean;
 }
 
-/** The band's picture, tinted from the accent at the bottom left to white at the top right. */
-const bandImage = `linear-gradient(to top right, ${colorVar("blueThemeColor")} 0%, ${colorVar("cWhite")} 100%), url("assets/image/user_image.png")`;
-
 /** The tinted band with the title, and the photo circle overhanging it with its camera button. */
 export function UserProfileHeader({ userController, hasBackButton }: UserProfileHeaderProps) {
   const imagePath = userController.imagePath.value;
   const photo = imagePath === "" ? userController.avatarUrl.value : imagePath;
   return (
     <header class="user-header">
-      <div class="user-header__band" style={{ backgroundImage: bandImage }}>
+      <div class="user-header__band">
         <div class="user-header__shade">
           {hasBackButton
             ? commonMenuIconWidget("assets/svg/icon/back.svg", {
@@ -32,7 +28,7 @@ export function UserProfileHeader({ userController, hasBackButton }: UserProfile
               })
             : horizontalSpace(0)}
           {horizontalSpace(10)}
-          <h1 style={{ ...pBold12, fontSize: 20, color: colorVar("cBtnTxt"), margin: 0 }}>{tr("Profile")}</h1>
+          <h1 class={`${pBold12} user-header__title`}>{tr("Profile")}</h1>
         </div>
       </div>
       <div class="user-header__photo">

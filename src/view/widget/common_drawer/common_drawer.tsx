@@ -5,7 +5,6 @@ import {
 import { debugPrint } from "../../../framework/debug";
 import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
-import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14, pBold24, pMedium10 } from "../../../utils/text_style";
 import { routes } from "../../routes";
@@ -32,12 +31,10 @@ function DrawerCartButton() {
       aria-label={tr("Cart")}
       onClick={() => appNavigator.closeDrawer(() => myCart())}
     >
-      <span style={{ ...pBold14, fontSize: 12 }}>{tr("Cart")}</span>
+      <span class={`${pBold14} drawer-cart__label`}>{tr("Cart")}</span>
       <span class="drawer-cart__icon">
         {assetSvdImageWidget("assets/svg/icon/cart.svg", { colorFilter: "cCartIcon" })}
-        <span class="drawer-cart__badge" style={{ ...pBold14, fontSize: 8, color: colorVar("cBtnTxt") }}>
-          14
-        </span>
+        <span class={`${pBold14} drawer-cart__badge`}>14</span>
       </span>
     </button>
   );
@@ -52,15 +49,11 @@ export function CommonDrawerWidget() {
   return (
     <div class="drawer">
       <div class="drawer__header">
-        <h2 class="drawer__name" style={{ ...pBold24, fontSize: 29 }}>
-          Velmora
-        </h2>
+        <h2 class={`${pBold24} drawer__name`}>Velmora</h2>
         <DrawerCartButton />
       </div>
       <hr class="drawer__divider drawer__divider--spaced" />
-      <p class="drawer__caption" style={pBold12}>
-        {tr("Menu")}
-      </p>
+      <p class={`${pBold12} drawer__caption`}>{tr("Menu")}</p>
       <nav class="drawer__menu" aria-label={tr("Menu")}>
         {drawerController.iconList.value.map((icon, index) =>
           drawerMenuItemWidget(
@@ -72,14 +65,11 @@ export function CommonDrawerWidget() {
         )}
       </nav>
       <hr class="drawer__divider" />
-      <p class="drawer__caption" style={pBold12}>
-        {tr("Categories")}
-      </p>
+      <p class={`${pBold12} drawer__caption`}>{tr("Categories")}</p>
       <DrawerCategories categories={drawerController.categoryList} />
       <button
         type="button"
-        class="drawer__terms"
-        style={{ ...pMedium10, color: colorVar("cText") }}
+        class={`${pMedium10} drawer__terms`}
         onClick={() => appNavigator.push(routes.privacyTerms())}
       >
         {tr("Privacy and Terms")}

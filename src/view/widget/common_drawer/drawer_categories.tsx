@@ -9,14 +9,12 @@ export function DrawerCategories({ categories }: { categories: readonly Category
       {categories.map((category) => (
         <details key={category.title} class="drawer-category">
           <summary class="drawer-category__header">
-            <span class="drawer-category__title" style={pBold14}>
-              {category.title}
-            </span>
+            <span class={pBold14}>{category.title}</span>
             {assetSvdImageWidget("assets/svg/icon/plus-circle.svg", { width: 25, height: 25 })}
           </summary>
           <ul class="drawer-category__list">
             {category.subCategories.map((name) => (
-              <li key={name} class="drawer-category__item" style={pMedium12}>
+              <li key={name} class={`${pMedium12} drawer-category__item`}>
                 {name}
               </li>
             ))}

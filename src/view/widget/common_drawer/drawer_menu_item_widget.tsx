@@ -1,4 +1,3 @@
-import { colorVar } from "../../../utils/colors";
 import { pBold12 } from "../../../utils/text_style";
 import { assetSvdImageWidget } from "../icon_and_image";
 
@@ -8,15 +7,12 @@ export function drawerMenuItemWidget(icon: string, isSelected: boolean, onTap: (
   return (
     <button
       type="button"
-      class="drawer-menu-item"
+      class={isSelected ? "drawer-menu-item drawer-menu-item--selected" : "drawer-menu-item"}
       aria-current={isSelected ? "true" : undefined}
-      style={{ background: colorVar(isSelected ? "blueThemeColor" : "cLightBlue") }}
       onClick={onTap}
     >
       {assetSvdImageWidget(icon, { colorFilter: tint })}
-      <span class="drawer-menu-item__label" style={{ ...pBold12, color: colorVar(tint) }}>
-        {label}
-      </span>
+      <span class={`${pBold12} drawer-menu-item__label`}>{label}</span>
       {assetSvdImageWidget("assets/svg/icon/arrow-right.svg", { colorFilter: tint })}
     </button>
   );
