@@ -36,11 +36,24 @@ describe("first load", () => {
     ).toBe(false);
   });
 
-  it("asks for the start-up code to be compiled whole, off the main thread", async () => {
+  it("asks for the start-up code and each area's to be compiled whole, off the main thread", async () => {
     const app = await openApp();
     const entry = await app.page.locator("script[type=module]").getAttribute("src");
-    const code = await app.page.evaluate((src) => fetch(src ?? "").then((reply) => reply.text()), entry);
-    expect(code.startsWith("//# allFunctionsCalledOnLoad\n")).toBe(true);
+    await app.page.getByRole("button", { name: "Skip", exact: true }).click();
+    await app.page.getByRole("button", { name: "Sign In", exact: true }).click();
+    await app.page.getByRole("textbox").first().waitFor();
+    const area = await app.page.evaluate(
+      () =>
+        performance
+          .getEntriesByType("resource")
+          .map((entry) => entry.name)
+          .find((name) => /\/auth_area-[\w-]+\.js$/.test(name)) ?? "",
+    );
+    const openings = await app.page.evaluate(
+      (files) => Promise.all(files.map((file) => fetch(file).then((reply) => reply.text()))),
+      [entry ?? "", area],
+    );
+    for (const code of openings) expect(code.startsWith("//# allFunctionsCalledOnLoad\n")).toBe(true);
   });
 
   it("starts in English when a translation file never answers", async () => {

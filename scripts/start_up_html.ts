@@ -33,11 +33,13 @@ export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
       root = config.root;
     },
     async writeBundle(options, bundle) {
-      // The start-up code runs in full as the first screen is drawn: V8 compiles a script that opens
-      // with this comment eagerly, off the main thread while it streams in, instead of function by
-      // function on first call. Written last, as the comment must open the file.
+      // V8 compiles a script that opens with this comment eagerly, off the main thread while it
+      // streams in, instead of function by function on first call. The start-up code runs in full as
+      // the first screen is drawn, and each area's as its screen is built by a tap, so every chunk
+      // gets it: an area fetched ahead is then compiled ahead too. Written last, as the comment must
+      // open the file.
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+        if (chunk.type !== "chunk") continue;
         const file = path.join(options.dir ?? "dist", chunk.fileName);
         await writeFile(file, `${EAGER_COMPILE_HINT}\n${await readFile(file, "utf8")}`);
       }
