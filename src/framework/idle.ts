@@ -21,3 +21,19 @@ export function yieldToBrowser(): Promise<void> {
   if (typeof scheduler?.yield === "function") return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs `task` in a task of its own once the browser has drawn the frame being prepared, so that what
+ * a tap changed shows before heavier work that follows from it; answers the cancel.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Frame callbacks run just before the frame is drawn; a timer set in one runs after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -29,10 +29,13 @@ export function followDragToDismiss(sheet: HTMLElement, close: () => void): () =
     const speed = offset / Math.max(1, event.timeStamp - start.time);
     start = undefined;
     sheet.style.transition = "";
-    const closes = offset > sheet.getBoundingClientRect().height * CLOSING_SHARE || speed > FLICK_PX_PER_MS;
+    // A tap that did not move measures nothing, so it forces no layout.
+    const closes =
+      offset > 0 &&
+      (speed > FLICK_PX_PER_MS || offset > sheet.getBoundingClientRect().height * CLOSING_SHARE);
     // The closing class takes over the transform from here.
     sheet.style.transform = "";
-    if (closes && offset > 0) close();
+    if (closes) close();
   };
 
   sheet.addEventListener("pointerdown", onDown);

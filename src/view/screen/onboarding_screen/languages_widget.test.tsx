@@ -80,6 +80,9 @@ describe("LanguagesWidget", () => {
     const sheet = screen.getByRole("dialog", { name: "Change Language" });
 
     fireEvent.click(within(sheet).getByRole("radio", { name: "Polish" }));
+    // The sheet starts leaving before the app is built again in Polish, so the tap shows at once.
+    expect(sheet.classList.contains("overlay--closing")).toBe(true);
+    expect(translations.locale.languageCode).toBe("en");
     await nextFrame();
 
     expect(savedCodes()).toEqual(["pl", "PL"]);

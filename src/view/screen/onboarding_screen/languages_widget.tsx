@@ -1,6 +1,7 @@
 import { useContext, useId } from "preact/hooks";
 import type { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
 import { debugPrint } from "../../../framework/debug";
+import { afterNextPaint } from "../../../framework/idle";
 import { OverlayContext } from "../../../framework/overlay_context";
 import { localeKey } from "../../../framework/translations";
 import { tr } from "../../../utils/locale_string";
@@ -57,8 +58,14 @@ export function LanguagesWidget({ controller, isBottomSheet }: LanguagesWidgetPr
           const choose = () => {
             controller.selectedLanguage.value = entry.title;
             debugPrint(`++${localeKey(entry.local)}`);
-            controller.updateLanguage(entry.local);
-            if (isBottomSheet) sheet?.close();
+            if (!isBottomSheet || !sheet) {
+              controller.updateLanguage(entry.local);
+              return;
+            }
+            // The sheet starts sliding away in this frame; the app is built again in the new
+            // language right after, while it slides, so the tap shows at once.
+            sheet.close();
+            afterNextPaint(() => controller.updateLanguage(entry.local));
           };
           return languageWidget({
             image: entry.image,
