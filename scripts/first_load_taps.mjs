@@ -26,38 +26,93 @@ export const EVENT_THRESHOLD_MS = 16;
 const QUIET_MS = 300;
 
 /**
- * The taps of one load, in order, each with what shows it has been answered. The language chosen
- * is Polish, so "Sign In" is then named in Polish.
- * @type {{ tap: string, target: (page: Page) => import("playwright-core").Locator, answered: (page: Page) => Promise<void> }[]}
+ * @typedef {object} Shown what the page shows, found as a shopper would see it (see `isShown`)
+ * @property {"button" | "radio" | "heading" | "dialog" | "textbox"} role
+ * @property {string} [name] the visible text or label; none for "dialog" and "textbox"
+ * @property {boolean} [gone] true: shown once nothing of that role is left
+ */
+
+/**
+ * The taps of one load, in order: the control tapped and what shows it has been answered. The
+ * language chosen is Polish, so "Sign In" is then named in Polish.
+ * @type {{ tap: string, target: Shown, answered: Shown }[]}
  */
 const TAPS = [
   {
     tap: '"Next"',
-    target: (page) => page.getByRole("button", { name: "Next", exact: true }),
-    answered: (page) =>
-      page.getByRole("heading", { name: "Connect Surrounding World", exact: true }).waitFor(),
+    target: { role: "button", name: "Next" },
+    answered: { role: "heading", name: "Connect Surrounding World" },
   },
   {
     tap: '"Skip"',
-    target: (page) => page.getByRole("button", { name: "Skip", exact: true }),
-    answered: (page) => page.getByRole("button", { name: "Get Started", exact: true }).waitFor(),
+    target: { role: "button", name: "Skip" },
+    answered: { role: "button", name: "Get Started" },
   },
   {
     tap: "open the language sheet",
-    target: (page) => page.getByRole("button", { name: "EN", exact: true }),
-    answered: (page) => page.getByRole("dialog").waitFor(),
+    target: { role: "button", name: "EN" },
+    answered: { role: "dialog" },
   },
   {
     tap: "choose a language",
-    target: (page) => page.getByRole("radio", { name: "Polish", exact: true }),
-    answered: (page) => page.getByRole("dialog").waitFor({ state: "detached" }),
+    target: { role: "radio", name: "Polish" },
+    answered: { role: "dialog", gone: true },
   },
   {
     tap: '"Sign In" (open the screen)',
-    target: (page) => page.getByRole("button", { name: "Zaloguj się", exact: true }),
-    answered: (page) => page.getByRole("textbox").first().waitFor(),
+    target: { role: "button", name: "Zaloguj się" },
+    answered: { role: "textbox" },
   },
 ];
+
+/**
+ * Runs in the page: the centre of the first element of `shown`'s role and name that a finger can
+ * reach (not inert, not hidden from view), or null. Playwright's locators are not used anywhere in
+ * a load: they install Playwright's own script, whose listeners then run inside every tap and would
+ * count as the app's time.
+ * @param {Shown} shown
+ * @returns {{ x: number, y: number } | null}
+ */
+function findShown({ role, name }) {
+  const selectors = {
+    button: "button",
+    radio: 'input[type="radio"]',
+    heading: "h1, h2, h3",
+    dialog: "dialog[open]",
+    textbox: 'input:not([type="radio"], [type="checkbox"]), textarea',
+  };
+  /** @param {Element} element */
+  const textOf = (element) => {
+    const label = element instanceof HTMLInputElement ? element.labels?.[0] : undefined;
+    return (element.getAttribute("aria-label") ?? (label ?? element).textContent ?? "").trim();
+  };
+  for (const element of document.querySelectorAll(selectors[role])) {
+    if (element.closest("[inert], [aria-hidden='true']")) continue;
+    if (name !== undefined && textOf(element) !== name) continue;
+    // A radio is drawn by its row; the input itself is an invisible layer.
+    const drawn = element instanceof HTMLInputElement ? (element.labels?.[0] ?? element) : element;
+    const box = drawn.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  return null;
+}
+
+/**
+ * Polls until `shown` is there (or, with `gone`, until it has left).
+ * @param {Page} page
+ * @param {Shown} shown
+ * @returns {Promise<{ x: number, y: number } | null>}
+ */
+async function waitUntilShown(page, shown) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const found = await page.evaluate(findShown, shown);
+    if (shown.gone ? found === null : found !== null) return found;
+    if (Date.now() > deadline) throw new Error(`waited 30 s for ${JSON.stringify(shown)}`);
+    await page.waitForTimeout(50);
+  }
+}
 
 /**
  * Runs in the page before its scripts: keeps every long task and every interaction event.
@@ -135,9 +190,10 @@ async function oneLoad(browser, url) {
     /** @type {(number | null)[]} */
     const durations = [];
     for (const { target, answered } of TAPS) {
+      const centre = await waitUntilShown(page, target);
       const start = await page.evaluate(() => performance.now());
-      await target(page).tap();
-      await answered(page);
+      await page.touchscreen.tap(centre?.x ?? 0, centre?.y ?? 0);
+      await waitUntilShown(page, answered);
       await settle(page);
       const events = (await seenSoFar(page)).events.filter((event) => event.start >= start);
       durations.push(events.length > 0 ? Math.max(...events.map((event) => event.duration)) : null);
