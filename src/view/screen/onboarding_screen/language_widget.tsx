@@ -1,27 +1,29 @@
+import { type ColorSlot, colorVar } from "../../../utils/colors";
 import { pMedium12 } from "../../../utils/text_style";
 import { horizontalSpace } from "../../widget/common_space_divider_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
 import "./languages.css";
 
 export interface LanguageRowProps {
+  readonly borderColor: ColorSlot;
+  readonly dotColor: ColorSlot;
   readonly image?: string;
   readonly title: string;
-  /** The marked row: its radio is checked, and its border and dot take the accent. */
   readonly checked: boolean;
   readonly onTap: () => void;
 }
 
 /** One language row: flag, title and a round mark; a native radio underneath carries the choice. */
-export function languageWidget({ image, title, checked, onTap }: LanguageRowProps) {
+export function languageWidget({ borderColor, dotColor, image, title, checked, onTap }: LanguageRowProps) {
   return (
-    <label key={title} class={checked ? "language-row language-row--marked" : "language-row"}>
+    <label key={title} class="language-row" style={{ borderColor: colorVar(borderColor) }}>
       {/* A click, not a change: tapping the marked row applies its language again. */}
       <input type="radio" name="language" class="language-row__input" checked={checked} onClick={onTap} />
       {image && assetSvdImageWidget(image)}
       {horizontalSpace(15)}
       <span class={`${pMedium12} language-row__title`}>{title}</span>
       <span class="language-row__mark" aria-hidden="true">
-        <span class="language-row__dot" />
+        <span class="language-row__dot" style={{ background: colorVar(dotColor) }} />
       </span>
     </label>
   );

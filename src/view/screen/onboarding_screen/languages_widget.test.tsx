@@ -47,7 +47,7 @@ function marks(scope: HTMLElement = document.body) {
     .map((radio) => ({
       title: radio.closest("label")?.textContent,
       checked: (radio as HTMLInputElement).checked,
-      accent: radio.closest("label")?.classList.contains("language-row--marked"),
+      accent: radio.closest("label")?.getAttribute("style")?.includes("var(--blueThemeColor)"),
     }));
   return {
     checked: rows.filter((row) => row.checked).map((row) => row.title),

@@ -67,10 +67,13 @@ export function LanguagesWidget({ controller, isBottomSheet }: LanguagesWidgetPr
             sheet.close();
             afterNextPaint(() => controller.updateLanguage(entry.local));
           };
+          const marked = entry.languageCode === savedLanguageCode;
           return languageWidget({
+            borderColor: marked ? "blueThemeColor" : "cBorder",
+            dotColor: marked ? "blueThemeColor" : "cWhite",
             image: entry.image,
             title: entry.title,
-            checked: entry.languageCode === savedLanguageCode,
+            checked: marked,
             onTap: choose,
           });
         })}
