@@ -26,7 +26,7 @@ export const EVENT_THRESHOLD_MS = 16;
 const QUIET_MS = 300;
 
 /**
- * @typedef {object} Shown what the page shows, found as a shopper would see it (see `isShown`)
+ * @typedef {object} Shown what the page shows, found as a shopper would see it (see `findShown`)
  * @property {"button" | "radio" | "heading" | "dialog" | "textbox"} role
  * @property {string} [name] the visible text or label; none for "dialog" and "textbox"
  * @property {boolean} [gone] true: shown once nothing of that role is left

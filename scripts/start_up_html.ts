@@ -5,7 +5,7 @@
 // - the Content Security Policy as a <meta> (for hosts that cannot send headers; `npm start`'s server
 //   sends it as a header too), allowing exactly those two inline elements by their hashes;
 // - a preload of the Latin font, whose hashed name exists only once the bundle is written;
-// - V8's eager-compile comment at the top of the entry script.
+// - V8's eager-compile comment at the top of every script the build writes.
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";

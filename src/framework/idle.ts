@@ -24,16 +24,9 @@ export function yieldToBrowser(): Promise<void> {
 
 /**
  * Runs `task` in a task of its own once the browser has drawn the frame being prepared, so that what
- * a tap changed shows before heavier work that follows from it; answers the cancel.
+ * a tap changed shows before heavier work that follows from it.
  */
-export function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+export function afterNextPaint(task: () => void): void {
   // Frame callbacks run just before the frame is drawn; a timer set in one runs after it.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
