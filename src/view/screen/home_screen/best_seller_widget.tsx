@@ -28,7 +28,7 @@ export function bestSellerWidget(
   return (
     <div class="best-seller">
       <div class="best-seller__text">
-        <ScaledDownText style={pBold24}>{title}</ScaledDownText>
+        <ScaledDownText textStyle={pBold24}>{title}</ScaledDownText>
         {verticalSpace(4)}
         <p class={`${pMedium10} best-seller__subtitle`}>{subtitle}</p>
         {verticalSpace(12)}

@@ -45,7 +45,13 @@ globalThis.document?.fonts?.addEventListener("loadingdone", () => {
  * One line of text drawn at its style's size, or smaller when the line would not fit its box (a long
  * translation, large text): it is zoomed out by the shortfall, so nothing is cut.
  */
-export function ScaledDownText({ style, children }: { style: TextStyle; children: ComponentChildren }) {
+export function ScaledDownText({
+  textStyle,
+  children,
+}: {
+  textStyle: TextStyle;
+  children: ComponentChildren;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -62,7 +68,7 @@ export function ScaledDownText({ style, children }: { style: TextStyle; children
   }, [children]);
   return (
     <div ref={box} class="scaled-down-text">
-      <span ref={text} class={`${style} scaled-down-text__line`}>
+      <span ref={text} class={`${textStyle} scaled-down-text__line`}>
         {children}
       </span>
     </div>
