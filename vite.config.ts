@@ -1,6 +1,7 @@
 import preact from "@preact/preset-vite";
 import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { inlineIcons } from "./scripts/inline_icons";
 import { startUpHtml } from "./scripts/start_up_html";
 import { contentSecurityPolicy } from "./src/config/content_security_policy";
 import { readSettings } from "./src/config/settings";
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => ({
   base: "/",
   plugins: [
     preact(),
+    inlineIcons(),
     startUpHtml((inline) =>
       contentSecurityPolicy(readSettings(loadEnv(mode, process.cwd(), "VITE_")), inline),
     ),

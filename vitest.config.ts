@@ -1,8 +1,9 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
+import { inlineIcons } from "./scripts/inline_icons";
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), inlineIcons()],
   test: {
     environment: "happy-dom",
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],

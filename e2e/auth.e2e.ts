@@ -6,6 +6,7 @@ import {
   field,
   footLink,
   heading,
+  leaveOnboardingBy,
   openSignIn,
   openSignUpFromOnboarding,
   requestCode,
@@ -14,7 +15,7 @@ import {
   typeNewPassword,
   waitForScreen,
 } from "./support/auth_driver";
-import { expectNoConsoleErrors } from "./support/phone";
+import { expectNoConsoleErrors, openApp } from "./support/phone";
 
 // The build's default code; the run does not set VITE_EXPECTED_OTP.
 const rightCode = "1234";
@@ -185,5 +186,37 @@ describe("password recovery", () => {
     await waitForScreen(page, "Your password was reset");
     expect(await picture()).toEqual({ path: `/${folder}pass_reset.svg`, loaded: true });
     expectNoConsoleErrors(app);
+  });
+});
+
+describe("sign-in's icons", () => {
+  const icons = ["assets/svg/envelope.svg", "assets/svg/key.svg", "assets/svg/icon/eye.svg"];
+  const drawnInline = (page: Page, path: string) => topPage(page).locator(`svg[data-asset="${path}"]`);
+
+  it("are drawn inline, so the page fetches none of their files", async () => {
+    const app = await openApp();
+    const { page } = app;
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(new URL(request.url()).pathname.slice(1)));
+    await leaveOnboardingBy(page, "Sign In");
+
+    for (const path of icons) expect(await drawnInline(page, path).isVisible(), path).toBe(true);
+    expect(fetched.filter((path) => icons.includes(path))).toEqual([]);
+    expectNoConsoleErrors(app);
+  });
+
+  it("come from their files when the icon table cannot be fetched", async () => {
+    const app = await openApp({ unreachable: /inline-icons/ });
+    const { page } = app;
+    await leaveOnboardingBy(page, "Sign In");
+
+    for (const path of icons) {
+      const picture = topPage(page).locator(`[style*="${path}"], img[src="${path}"]`);
+      expect(await picture.count(), path).toBe(1);
+      expect(await drawnInline(page, path).count(), path).toBe(0);
+    }
+    await button(page, "Sign In").click();
+    await heading(page, "Sign In").waitFor({ state: "detached" });
+    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -5,25 +5,9 @@ import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
 import { ASSET_MAP } from "./asset_map.mjs";
-import { categoryPicture, illustration } from "./assets/art.mjs";
-import { drawnPicture } from "./assets/drawn.mjs";
-import { flag } from "./assets/flag.mjs";
-import { logo } from "./assets/logo.mjs";
 import { PUBLIC_DIR } from "./assets/paths.mjs";
 import { rasterise } from "./assets/rasterise.mjs";
-import { samplePicture } from "./assets/sample.mjs";
-import { tablerIcon } from "./assets/tabler_icon.mjs";
-
-function svgOf(source) {
-  if ("tabler" in source) return tablerIcon(source);
-  if ("drawn" in source) return drawnPicture(source);
-  if ("illustration" in source) return illustration(source);
-  if ("category" in source) return categoryPicture(source);
-  if ("flag" in source) return flag(source);
-  if ("logo" in source) return logo(source);
-  if ("sample" in source) return samplePicture(source);
-  throw new Error(`unknown source ${JSON.stringify(source)}`);
-}
+import { svgOf } from "./assets/svg_source.mjs";
 
 function fileContents(path, source) {
   const svg = svgOf(source);

@@ -23,17 +23,17 @@ export async function waitForScreen(page: Page, name: string): Promise<void> {
   await waitForInput(page);
 }
 
-/** From the onboarding's first page, "Skip" to the last one. */
-async function skipOnboarding(app: PhoneApp): Promise<void> {
-  await app.page.getByRole("button", { name: "Skip", exact: true }).click();
+/** From the onboarding's first page: "Skip" to the last one, and leave it by "Sign In" or "Sign Up". */
+export async function leaveOnboardingBy(page: Page, exit: "Sign In" | "Sign Up"): Promise<void> {
+  await page.getByRole("button", { name: "Skip", exact: true }).click();
+  await page.getByRole("button", { name: exit, exact: true }).click();
+  await waitForScreen(page, exit);
 }
 
 /** Opens the app and leaves the last onboarding page by its "Sign In" or "Sign Up" button. */
 async function openFromOnboarding(exit: "Sign In" | "Sign Up", options: OpenAppOptions): Promise<PhoneApp> {
   const app = await openApp(options);
-  await skipOnboarding(app);
-  await app.page.getByRole("button", { name: exit, exact: true }).click();
-  await waitForScreen(app.page, exit);
+  await leaveOnboardingBy(app.page, exit);
   return app;
 }
 

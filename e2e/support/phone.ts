@@ -20,6 +20,8 @@ export interface OpenAppOptions {
   colorScheme?: "light" | "dark" | "no-preference";
   /** Blocked unless a test is about working offline: a controlling worker would bypass `page.route`. */
   serviceWorkers?: "allow" | "block";
+  /** The app's own files, by path, that fail to load as if the network dropped them. */
+  unreachable?: RegExp;
 }
 
 export interface PhoneApp {
@@ -123,6 +125,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<PhoneApp> {
     (url) => !isLocalHost(url),
     (route) => route.abort("blockedbyclient"),
   );
+  const { unreachable } = options;
+  if (unreachable) {
+    await context.route(
+      (url) => isLocalHost(url) && unreachable.test(url.pathname),
+      (route) => route.abort("internetdisconnected"),
+    );
+  }
   if (options.storage && options.storage !== "ok") await context.addInitScript(breakStorage, options.storage);
 
   const { page } = app;

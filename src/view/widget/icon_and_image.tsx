@@ -1,6 +1,7 @@
 import type { CSSProperties, TargetedEvent } from "preact";
 import { type ColorSlot, colorVar } from "../../utils/colors";
 import "./icon_and_image.css";
+import { type InlineIcon, inlineIcon } from "./inline_icons";
 
 export interface AssetImageOptions {
   readonly width?: number;
@@ -18,8 +19,33 @@ function hideBroken(event: TargetedEvent<HTMLImageElement>): void {
   event.currentTarget.style.visibility = "hidden";
 }
 
+const aspectRatios = { contain: "xMidYMid meet", cover: "xMidYMid slice", fill: "none" } as const;
+
+/** An icon as inline markup: the same drawing as its file, in the same box. */
+function inlineIconWidget(path: string, icon: InlineIcon, options: AssetImageOptions) {
+  const { width, height, fit = "contain", colorFilter } = options;
+  return (
+    <svg
+      {...icon.attributes}
+      aria-hidden="true"
+      data-asset={path}
+      width={width ?? icon.width}
+      height={height ?? icon.height}
+      preserveAspectRatio={aspectRatios[fit]}
+      class={
+        colorFilter ? "asset-image asset-image--icon asset-image--tinted" : "asset-image asset-image--icon"
+      }
+      style={colorFilter ? { color: colorVar(colorFilter) } : undefined}
+      // The app's own markup, written into the bundle when the app is built; nothing from outside.
+      dangerouslySetInnerHTML={{ __html: icon.body }}
+    />
+  );
+}
+
 /** Draws an SVG (or raster) asset, scaled into its box with `fit`, optionally tinted. */
 export function assetSvdImageWidget(path: string, options: AssetImageOptions = {}) {
+  const icon = inlineIcon(path);
+  if (icon) return inlineIconWidget(path, icon, options);
   const { width, height, fit = "contain", colorFilter } = options;
   if (colorFilter) {
     const mask = `url("${path}") center / ${fit === "fill" ? "100% 100%" : fit} no-repeat`;

@@ -1,0 +1,67 @@
+// The app's icons as markup the screens draw inline. In an <img> or a CSS mask every SVG file is a
+// document of its own, which costs the browser about 20 ms to set up on a mid-range phone, per icon;
+// the same drawing inline is a handful of elements. The files stay, for everything else that shows
+// them. Inline go the small drawings (at most 64 px: the icons and the category pictures); the
+// illustrations stay files, loaded as pictures.
+import type { Plugin } from "vite";
+import type { InlineIcon } from "../src/view/widget/inline_icons";
+import { ASSET_MAP, type AssetSource } from "./asset_map.mjs";
+import { svgOf } from "./assets/svg_source.mjs";
+
+export const INLINE_ICONS_MODULE = "virtual:inline-icons";
+const RESOLVED_ID = `\0${INLINE_ICONS_MODULE}`;
+const LARGEST_ICON = 64;
+
+const ROOT = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
+const ATTRIBUTE = /([\w:-]+)="([^"]*)"/g;
+// Kept on the drawn root: where it sits in its box and how it paints. Size comes from the widget.
+const ROOT_ATTRIBUTES = new Set([
+  "viewBox",
+  "fill",
+  "stroke",
+  "stroke-width",
+  "stroke-linecap",
+  "stroke-linejoin",
+]);
+// Left out of the markup: comments, and Tabler's invisible 24 × 24 frame, which only editors need.
+const NOT_DRAWN = /<!--[\s\S]*?-->|<path stroke="none" d="M0 0h24v24H0z" fill="none"\s*\/>/g;
+
+/** One generated SVG as an inline icon, or undefined for a picture larger than an icon. */
+export function inlineIconFromSvg(svg: string): InlineIcon | undefined {
+  const [, rootAttributes = "", body = ""] = ROOT.exec(svg) ?? [];
+  const root = Object.fromEntries(
+    [...rootAttributes.matchAll(ATTRIBUTE)].map(([, name, value]) => [name, value]),
+  );
+  const width = Number(root.width);
+  const height = Number(root.height);
+  if (!(width <= LARGEST_ICON && height <= LARGEST_ICON)) return undefined;
+  const attributes = Object.fromEntries(Object.entries(root).filter(([name]) => ROOT_ATTRIBUTES.has(name)));
+  return {
+    width,
+    height,
+    attributes,
+    body: body.replace(NOT_DRAWN, "").replace(/>\s+</g, "><").trim(),
+  };
+}
+
+/** Every icon of the asset table by its asset path. */
+export function inlineIconTable(
+  assetMap: Record<string, AssetSource> = ASSET_MAP,
+): Record<string, InlineIcon> {
+  const table: Record<string, InlineIcon> = {};
+  for (const [path, source] of Object.entries(assetMap)) {
+    if (!path.endsWith(".svg")) continue;
+    const icon = inlineIconFromSvg(svgOf(source));
+    if (icon) table[path] = icon;
+  }
+  return table;
+}
+
+/** Serves the icon table as `virtual:inline-icons`, a module of its own that the areas fetch. */
+export function inlineIcons(): Plugin {
+  return {
+    name: "velmora-inline-icons",
+    resolveId: (id) => (id === INLINE_ICONS_MODULE ? RESOLVED_ID : undefined),
+    load: (id) => (id === RESOLVED_ID ? `export default ${JSON.stringify(inlineIconTable())};` : undefined),
+  };
+}

@@ -1,0 +1,31 @@
+/** An icon drawn inline: its intrinsic size, its root's viewBox and paint, and the shapes inside. */
+export interface InlineIcon {
+  readonly width: number;
+  readonly height: number;
+  readonly attributes: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+const icons = new Map<string, InlineIcon>();
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the icon table once (a chunk of its own, about 2 KB, so the first screen does not wait for
+ * it). It never fails: without it every icon is drawn from its file, and the next call tries again.
+ */
+export function loadInlineIcons(): Promise<void> {
+  loading ??= import("virtual:inline-icons").then(
+    (table) => {
+      for (const [path, icon] of Object.entries(table.default)) icons.set(path, icon);
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+/** The inline drawing of the asset at `path`, once the table has arrived and if it is an icon. */
+export function inlineIcon(path: string): InlineIcon | undefined {
+  return icons.get(path);
+}

@@ -1,0 +1,5 @@
+// The icon table that scripts/inline_icons.ts builds from the asset table.
+declare module "virtual:inline-icons" {
+  const icons: Readonly<Record<string, import("./inline_icons").InlineIcon>>;
+  export default icons;
+}
