@@ -10,8 +10,12 @@ const table = inlineIconTable();
 
 /** The markup a screen draws for `icon`, as a document of its own. */
 function asDocument(icon: InlineIcon): string {
-  const attributes = Object.entries(icon.attributes).map(([name, value]) => ` ${name}="${value}"`);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${icon.width}" height="${icon.height}"${attributes.join("")}>${icon.body}</svg>`;
+  const markup = (attributes: Readonly<Record<string, string>>) =>
+    Object.entries(attributes)
+      .map(([name, value]) => ` ${name}="${value}"`)
+      .join("");
+  const shapes = icon.shapes.map(([tag, attributes]) => `<${tag}${markup(attributes)}/>`).join("");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${icon.width}" height="${icon.height}"${markup(icon.attributes)}>${shapes}</svg>`;
 }
 
 const pixels = (svg: string) => new Resvg(svg, { fitTo: { mode: "width", value: 96 } }).render().pixels;
@@ -26,6 +30,7 @@ describe("inlineIconTable", () => {
     ["an illustration", "assets/svg/online_shopping.svg", false],
     ["the home header's background", "assets/svg/home_bg.svg", false],
     ["a flag", "assets/image/english.png", false],
+    ["the browser tab's icon", "assets/icons/app_icon.svg", false],
   ])("holds %s: %s is %s", (_kind, path, inline) => {
     expect(path in table).toBe(inline);
   });
@@ -51,8 +56,14 @@ describe("inlineIconFromSvg", () => {
       width: 24,
       height: 24,
       attributes: { viewBox: "0 0 24 24", fill: "none", stroke: "#344057", "stroke-width": "2" },
-      body: '<path d="M5 12l14 0" />',
+      shapes: [["path", { d: "M5 12l14 0" }]],
     });
+  });
+
+  it("refuses an icon it cannot draw in full", () => {
+    expect(() =>
+      inlineIconFromSvg('<svg width="24" height="24"><g fill="#FFFFFF"><circle r="4"/></g></svg>'),
+    ).toThrow("more than shapes");
   });
 
   it("leaves a picture larger than an icon to its file", () => {

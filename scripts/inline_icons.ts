@@ -23,25 +23,28 @@ const ROOT_ATTRIBUTES = new Set([
   "stroke-linecap",
   "stroke-linejoin",
 ]);
-// Left out of the markup: comments, and Tabler's invisible 24 × 24 frame, which only editors need.
+// Left out: comments, and Tabler's invisible 24 × 24 frame, which only editors need.
 const NOT_DRAWN = /<!--[\s\S]*?-->|<path stroke="none" d="M0 0h24v24H0z" fill="none"\s*\/>/g;
+const SHAPE = /<(path|circle|ellipse|rect|line|polyline|polygon)\b((?:\s+[\w:-]+="[^"]*")*)\s*\/>/g;
+// The launcher's and the browser tab's icons, which no screen draws.
+const NOT_ON_SCREENS = "assets/icons/";
+
+const attributesOf = (markup: string) =>
+  Object.fromEntries([...markup.matchAll(ATTRIBUTE)].map(([, name, value]) => [name, value]));
 
 /** One generated SVG as an inline icon, or undefined for a picture larger than an icon. */
 export function inlineIconFromSvg(svg: string): InlineIcon | undefined {
-  const [, rootAttributes = "", body = ""] = ROOT.exec(svg) ?? [];
-  const root = Object.fromEntries(
-    [...rootAttributes.matchAll(ATTRIBUTE)].map(([, name, value]) => [name, value]),
-  );
+  const [, rootMarkup = "", body = ""] = ROOT.exec(svg) ?? [];
+  const root = attributesOf(rootMarkup);
   const width = Number(root.width);
   const height = Number(root.height);
   if (!(width <= LARGEST_ICON && height <= LARGEST_ICON)) return undefined;
+  const drawn = body.replace(NOT_DRAWN, "");
+  const shapes = [...drawn.matchAll(SHAPE)].map(([, tag, markup]) => [tag, attributesOf(markup)] as const);
+  // An icon is a flat list of shapes; anything else (a group, text) would be lost, so it must not pass.
+  if (drawn.replace(SHAPE, "").trim() !== "") throw new Error(`an icon holds more than shapes: ${drawn}`);
   const attributes = Object.fromEntries(Object.entries(root).filter(([name]) => ROOT_ATTRIBUTES.has(name)));
-  return {
-    width,
-    height,
-    attributes,
-    body: body.replace(NOT_DRAWN, "").replace(/>\s+</g, "><").trim(),
-  };
+  return { width, height, attributes, shapes };
 }
 
 /** Every icon of the asset table by its asset path. */
@@ -50,7 +53,7 @@ export function inlineIconTable(
 ): Record<string, InlineIcon> {
   const table: Record<string, InlineIcon> = {};
   for (const [path, source] of Object.entries(assetMap)) {
-    if (!path.endsWith(".svg")) continue;
+    if (!path.endsWith(".svg") || path.startsWith(NOT_ON_SCREENS)) continue;
     const icon = inlineIconFromSvg(svgOf(source));
     if (icon) table[path] = icon;
   }

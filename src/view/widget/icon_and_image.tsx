@@ -1,4 +1,4 @@
-import type { CSSProperties, TargetedEvent } from "preact";
+import { type CSSProperties, h, type TargetedEvent } from "preact";
 import { type ColorSlot, colorVar } from "../../utils/colors";
 import "./icon_and_image.css";
 import { type InlineIcon, inlineIcon } from "./inline_icons";
@@ -36,9 +36,9 @@ function inlineIconWidget(path: string, icon: InlineIcon, options: AssetImageOpt
         colorFilter ? "asset-image asset-image--icon asset-image--tinted" : "asset-image asset-image--icon"
       }
       style={colorFilter ? { color: colorVar(colorFilter) } : undefined}
-      // The app's own markup, written into the bundle when the app is built; nothing from outside.
-      dangerouslySetInnerHTML={{ __html: icon.body }}
-    />
+    >
+      {icon.shapes.map(([tag, attributes]) => h(tag, attributes))}
+    </svg>
   );
 }
 

@@ -1,9 +1,11 @@
-/** An icon drawn inline: its intrinsic size, its root's viewBox and paint, and the shapes inside. */
+type Attributes = Readonly<Record<string, string>>;
+
+/** An icon drawn inline: its intrinsic size, its root's viewBox and paint, and its shapes in order. */
 export interface InlineIcon {
   readonly width: number;
   readonly height: number;
-  readonly attributes: Readonly<Record<string, string>>;
-  readonly body: string;
+  readonly attributes: Attributes;
+  readonly shapes: readonly (readonly [tag: string, attributes: Attributes])[];
 }
 
 const icons = new Map<string, InlineIcon>();
