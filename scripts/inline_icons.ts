@@ -1,4 +1,4 @@
-// The app's icons as markup the screens draw inline. In an <img> or a CSS mask every SVG file is a
+// The app's icons as shapes the screens draw inline. In an <img> or a CSS mask every SVG file is a
 // document of its own, which costs the browser about 20 ms to set up on a mid-range phone, per icon;
 // the same drawing inline is a handful of elements. The files stay, for everything else that shows
 // them. Inline go the small drawings (at most 64 px: the icons and the category pictures); the
@@ -8,7 +8,7 @@ import type { InlineIcon } from "../src/view/widget/inline_icons";
 import { ASSET_MAP, type AssetSource } from "./asset_map.mjs";
 import { svgOf } from "./assets/svg_source.mjs";
 
-export const INLINE_ICONS_MODULE = "virtual:inline-icons";
+const INLINE_ICONS_MODULE = "virtual:inline-icons";
 const RESOLVED_ID = `\0${INLINE_ICONS_MODULE}`;
 const LARGEST_ICON = 64;
 

@@ -21,7 +21,7 @@ function hideBroken(event: TargetedEvent<HTMLImageElement>): void {
 
 const aspectRatios = { contain: "xMidYMid meet", cover: "xMidYMid slice", fill: "none" } as const;
 
-/** An icon as inline markup: the same drawing as its file, in the same box. */
+/** An icon drawn inline: the same drawing as its file, in the same box. */
 function inlineIconWidget(path: string, icon: InlineIcon, options: AssetImageOptions) {
   const { width, height, fit = "contain", colorFilter } = options;
   return (

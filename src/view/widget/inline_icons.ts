@@ -12,8 +12,9 @@ const icons = new Map<string, InlineIcon>();
 let loading: Promise<void> | undefined;
 
 /**
- * Fetches the icon table once (a chunk of its own, about 2 KB, so the first screen does not wait for
- * it). It never fails: without it every icon is drawn from its file, and the next call tries again.
+ * Fetches the icon table once: a chunk of its own (about 3 KB compressed), so that the first screen
+ * does not wait for it. It never fails: without it every icon is drawn from its file, and the next
+ * call tries again.
  */
 export function loadInlineIcons(): Promise<void> {
   loading ??= import("virtual:inline-icons").then(
