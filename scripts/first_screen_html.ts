@@ -6,13 +6,14 @@ import path from "node:path";
 import preact from "@preact/preset-vite";
 import { createServer } from "vite";
 import type { FirstScreen } from "../src/first_screen/first_screen_markup";
+import { inlineIcons } from "./inline_icons";
 
 /** Renders the first screen with the app's own modules, through a throwaway server-side Vite. */
 export async function renderFirstScreen(root: string): Promise<FirstScreen> {
   const server = await createServer({
     root,
     configFile: false,
-    plugins: [preact()],
+    plugins: [preact(), inlineIcons()],
     logLevel: "error",
     appType: "custom",
     server: { middlewareMode: true, hmr: false, ws: false },

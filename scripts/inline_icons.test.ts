@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { InlineIcon } from "../src/view/widget/inline_icons";
 import { ASSET_MAP } from "./asset_map.mjs";
 import { svgOf } from "./assets/svg_source.mjs";
-import { inlineIconFromSvg, inlineIconTable } from "./inline_icons";
+import { firstScreenPart, inlineIconFromSvg, inlineIconTable } from "./inline_icons";
 
 const table = inlineIconTable();
 
@@ -42,6 +42,21 @@ describe("inlineIconTable", () => {
       return !file.equals(inline);
     });
     expect(differing).toEqual([]);
+  });
+});
+
+describe("firstScreenPart", () => {
+  it("puts each icon in one part: the first screen's own, or the areas'", () => {
+    const first = firstScreenPart(table, true);
+    const areas = firstScreenPart(table, false);
+    expect(Object.keys(first).sort()).toEqual([
+      "assets/black_svg/cancel.svg",
+      "assets/orange_svg/cancel.svg",
+      "assets/svg/cancel.svg",
+      "assets/svg/drop_down.svg",
+    ]);
+    expect(Object.keys(areas).filter((path) => path in first)).toEqual([]);
+    expect(Object.keys(first).length + Object.keys(areas).length).toBe(Object.keys(table).length);
   });
 });
 

@@ -8,8 +8,17 @@ import type { InlineIcon } from "../src/view/widget/inline_icons";
 import { ASSET_MAP, type AssetSource } from "./asset_map.mjs";
 import { svgOf } from "./assets/svg_source.mjs";
 
-const INLINE_ICONS_MODULE = "virtual:inline-icons";
-const RESOLVED_ID = `\0${INLINE_ICONS_MODULE}`;
+// The table in two parts: the icons of the screens in the start-up bundle (the onboarding's language
+// button, the language sheet's Cancel in each theme), which the first frame draws; and all the others,
+// which come with the areas.
+const FIRST_SCREEN_MODULE = "virtual:first-screen-icons";
+const AREAS_MODULE = "virtual:inline-icons";
+const FIRST_SCREEN_ICONS = new Set([
+  "assets/svg/drop_down.svg",
+  "assets/svg/cancel.svg",
+  "assets/orange_svg/cancel.svg",
+  "assets/black_svg/cancel.svg",
+]);
 const LARGEST_ICON = 64;
 
 const ROOT = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
@@ -60,11 +69,29 @@ export function inlineIconTable(
   return table;
 }
 
-/** Serves the icon table as `virtual:inline-icons`, a module of its own that the areas fetch. */
+/** The icons of `table` that are (or are not) the first screen's. */
+export function firstScreenPart(table: Record<string, InlineIcon>, firstScreen: boolean) {
+  return Object.fromEntries(
+    Object.entries(table).filter(([path]) => FIRST_SCREEN_ICONS.has(path) === firstScreen),
+  );
+}
+
+/**
+ * Serves the table as two modules: `virtual:first-screen-icons`, which the start-up bundle holds, and
+ * `virtual:inline-icons`, a chunk of its own that the areas fetch.
+ */
 export function inlineIcons(): Plugin {
+  const parts = new Map([
+    [`\0${FIRST_SCREEN_MODULE}`, true],
+    [`\0${AREAS_MODULE}`, false],
+  ]);
   return {
     name: "velmora-inline-icons",
-    resolveId: (id) => (id === INLINE_ICONS_MODULE ? RESOLVED_ID : undefined),
-    load: (id) => (id === RESOLVED_ID ? `export default ${JSON.stringify(inlineIconTable())};` : undefined),
+    resolveId: (id) => (id === FIRST_SCREEN_MODULE || id === AREAS_MODULE ? `\0${id}` : undefined),
+    load: (id) => {
+      const firstScreen = parts.get(id);
+      if (firstScreen === undefined) return undefined;
+      return `export default ${JSON.stringify(firstScreenPart(inlineIconTable(), firstScreen))};`;
+    },
   };
 }

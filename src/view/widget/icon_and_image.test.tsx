@@ -18,6 +18,12 @@ describe("before the icon table has arrived", () => {
     expect(icon.tagName).toBe(tag);
     expect(icon.outerHTML).toContain("assets/svg/icon/back.svg");
   });
+
+  it("the first screen's own icons are drawn inline already", () => {
+    const mark = drawn("assets/svg/drop_down.svg", { colorFilter: "blueThemeColor" });
+    expect(mark.tagName.toLowerCase()).toBe("svg");
+    expect(mark.getAttribute("data-asset")).toBe("assets/svg/drop_down.svg");
+  });
 });
 
 describe("once the icon table has arrived", () => {
