@@ -78,20 +78,22 @@ export function firstScreenPart(table: Record<string, InlineIcon>, firstScreen: 
 
 /**
  * Serves the table as two modules: `virtual:first-screen-icons`, which the start-up bundle holds, and
- * `virtual:inline-icons`, a chunk of its own that the areas fetch.
+ * `virtual:inline-icons`, a chunk of its own that the areas fetch. The table is built once for both.
  */
 export function inlineIcons(): Plugin {
-  const parts = new Map([
-    [`\0${FIRST_SCREEN_MODULE}`, true],
-    [`\0${AREAS_MODULE}`, false],
+  const isFirstScreen = new Map([
+    [FIRST_SCREEN_MODULE, true],
+    [AREAS_MODULE, false],
   ]);
+  let table: Record<string, InlineIcon> | undefined;
   return {
     name: "velmora-inline-icons",
-    resolveId: (id) => (id === FIRST_SCREEN_MODULE || id === AREAS_MODULE ? `\0${id}` : undefined),
+    resolveId: (id) => (isFirstScreen.has(id) ? `\0${id}` : undefined),
     load: (id) => {
-      const firstScreen = parts.get(id);
+      const firstScreen = id.startsWith("\0") ? isFirstScreen.get(id.slice(1)) : undefined;
       if (firstScreen === undefined) return undefined;
-      return `export default ${JSON.stringify(firstScreenPart(inlineIconTable(), firstScreen))};`;
+      table ??= inlineIconTable();
+      return `export default ${JSON.stringify(firstScreenPart(table, firstScreen))};`;
     },
   };
 }
