@@ -93,6 +93,29 @@ describe("input only reaches what is in place", () => {
     expect(pageElements().at(-1)?.inert).toBe(false);
   });
 
+  it.each<[string, boolean, number, boolean]>([
+    ["a tap pressed while the page slid in and let go once it took input", true, 1, false],
+    ["a tap pressed once the page took input", false, 1, true],
+    ["a keyboard click, which has no press", true, 0, true],
+  ])("on a new page, %s acts: %s", async (_case, pressedEarly, detail, acts) => {
+    const navigator = await renderNavigator();
+    const tapped = vi.fn();
+    navigator.push(
+      page(
+        <button type="button" onClick={tapped}>
+          Sign In
+        </button>,
+      ),
+    );
+    await Promise.resolve();
+    if (pressedEarly) fireEvent.pointerDown(document.body);
+    await nextFrame();
+    expect(pageElements().at(-1)?.inert).toBe(false);
+    if (!pressedEarly) fireEvent.pointerDown(screen.getByRole("button", { name: "Sign In" }));
+    fireEvent.click(screen.getByRole("button", { name: "Sign In" }), { detail });
+    expect(tapped).toHaveBeenCalledTimes(acts ? 1 : 0);
+  });
+
   it("makes covered pages inert, skipped by layout, and leaves only the top page taking input", async () => {
     const navigator = await renderNavigator();
     await step(() => navigator.push(page(<p>product</p>)));

@@ -8,8 +8,21 @@ import { PageContext } from "./page_scope";
 import { SnackBars } from "./snack_bars";
 
 /** Draws the page stack, the overlays above it and the snack bars above those. */
+/** When the last finger or button went down, on the timeline of `performance.now()`. */
+interface LastPress {
+  at: number;
+}
+
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const overlayElements = useRef(new Map<number, HTMLDialogElement>());
+  const lastPress = useRef<LastPress>({ at: Number.NEGATIVE_INFINITY });
+  useLayoutEffect(() => {
+    const press = (event: PointerEvent) => {
+      lastPress.current.at = event.timeStamp;
+    };
+    document.addEventListener("pointerdown", press, { capture: true, passive: true });
+    return () => document.removeEventListener("pointerdown", press, { capture: true });
+  }, []);
   useLayoutEffect(
     () =>
       navigator.attachSurface({
@@ -23,16 +36,23 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
   // This component never renders again by itself: its element, kept in the props of the element
   // around it, would otherwise keep what it drew first (the closed onboarding) from being freed.
-  return <NavigatorLayers navigator={navigator} overlayElements={overlayElements.current} />;
+  return (
+    <NavigatorLayers
+      navigator={navigator}
+      overlayElements={overlayElements.current}
+      lastPress={lastPress.current}
+    />
+  );
 }
 
 interface NavigatorLayersProps {
   navigator: Navigator;
   overlayElements: Map<number, HTMLDialogElement>;
+  lastPress: LastPress;
 }
 
 /** The stack's pages and overlays, drawn again whenever the stack changes. */
-function NavigatorLayers({ navigator, overlayElements }: NavigatorLayersProps) {
+function NavigatorLayers({ navigator, overlayElements, lastPress }: NavigatorLayersProps) {
   const pages = navigator.pages.value;
   const top = pages.at(-1);
   const replaced = navigator.replacedPage.value;
@@ -48,6 +68,7 @@ function NavigatorLayers({ navigator, overlayElements }: NavigatorLayersProps) {
           navigator={navigator}
           takesInput={!isMoving && page === top}
           isGone={page === replaced || page.phase.value === "leaving"}
+          lastPress={lastPress}
         />
       ))}
       {navigator.overlays.value.map((overlay) => (
@@ -65,10 +86,23 @@ interface PageViewProps {
   takesInput: boolean;
   /** A page already off the stack, drawn only until its successor is in place. */
   isGone: boolean;
+  lastPress: LastPress;
 }
 
-function PageView({ page, navigator, takesInput, isGone }: PageViewProps) {
+function PageView({ page, navigator, takesInput, isGone, lastPress }: PageViewProps) {
   const element = useRef<HTMLDivElement>(null);
+  const takesInputSince = useRef(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    takesInputSince.current = takesInput ? performance.now() : Number.POSITIVE_INFINITY;
+  }, [takesInput]);
+  // A tap pressed while the page was still sliding in, and let go once it took input, was aimed at
+  // what was there before. Keyboard clicks (detail 0) have no press and always pass.
+  const onClickCapture = (event: MouseEvent) => {
+    if (event.detail > 0 && lastPress.at < takesInputSince.current) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
   const phase = page.phase.value;
   const isCovered = navigator.pages.value.at(-1) !== page && phase !== "leaving";
   useLayoutEffect(() => {
@@ -80,7 +114,12 @@ function PageView({ page, navigator, takesInput, isGone }: PageViewProps) {
   const classes = ["page", `page--${phase}`, isCovered && "page--covered", isGone && "page--gone"];
   return (
     <PageContext.Provider value={page.scope}>
-      <div ref={element} class={classes.filter(Boolean).join(" ")} inert={!takesInput}>
+      <div
+        ref={element}
+        class={classes.filter(Boolean).join(" ")}
+        inert={!takesInput}
+        onClickCapture={onClickCapture}
+      >
         <PageBody view={page.view} />
       </div>
     </PageContext.Provider>
