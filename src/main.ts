@@ -16,6 +16,9 @@ import { VelmoraApp } from "./velmora";
 import { prefetchLikelyNext } from "./view/prefetch";
 
 async function main(): Promise<void> {
+  // Starting the services and the reads in a task of their own keeps the script's evaluation short:
+  // together they made one task of about 60 ms at 4x CPU slow-down.
+  await yieldToBrowser();
   // Every run starts on the onboarding: an address below the app's base (a shared link, a reload of
   // /deep/path) opens the base, so that every relative path of the app resolves as it does there.
   if (location.pathname !== import.meta.env.BASE_URL)
