@@ -37,7 +37,7 @@ export async function zoomText(page: Page, percent: number): Promise<void> {
 
 /** The top page, or the open sheet or dialog when there is one. */
 export function frontmost(page: Page): Locator {
-  return page.locator("dialog[open], .page").last();
+  return page.locator("dialog[open], .page:not(.page--prepared)").last();
 }
 
 export function frontButton(page: Page, name: string): Locator {

@@ -1,8 +1,9 @@
 // The page stack as a test sees it. Covered pages stay mounted and hold the same texts; a page that
-// was replaced or popped is still drawn (marked gone) while it slides away.
+// was replaced or popped is still drawn (marked gone) while it slides away, and a page built ahead
+// of the move to it is drawn out of sight (marked prepared).
 import type { Locator, Page } from "playwright-core";
 
-const HELD_PAGE = ".page:not(.page--gone)";
+const HELD_PAGE = ".page:not(.page--gone, .page--prepared)";
 
 /** Role options that match `name` exactly, as the drivers find every control. */
 export const exact = (name: string) => ({ name, exact: true });

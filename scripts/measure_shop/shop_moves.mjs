@@ -11,7 +11,8 @@ export const exact = (name) => ({ name, exact: true });
 const DOUBLE_TAP_WINDOW_MS = 350;
 
 /** The page on top of the stack; a page that is leaving is still drawn, marked gone. */
-export const topPage = (/** @type {Page} */ page) => page.locator(".page:not(.page--gone)").last();
+export const topPage = (/** @type {Page} */ page) =>
+  page.locator(".page:not(.page--gone, .page--prepared)").last();
 
 /** @param {Page} page @param {string} title */
 export const homeSection = (page, title) => topPage(page).getByRole("region", exact(title));
@@ -39,7 +40,7 @@ export async function settled(page) {
     ),
   );
   await page.waitForFunction(() => {
-    const top = [...document.querySelectorAll(".page:not(.page--gone)")].at(-1);
+    const top = [...document.querySelectorAll(".page:not(.page--gone, .page--prepared)")].at(-1);
     return top instanceof HTMLElement && !top.inert;
   });
 }

@@ -7,8 +7,11 @@ import { type PageOwner, type Registry, registry } from "./registry";
 import { isRoute, type Route } from "./route";
 import { ArrivalGuard, doubleTapWindowMs } from "./tap_guard";
 
-/** How a page stands: sliding in, in place, covered by a page above, or sliding out after a back. */
-export type PagePhase = "entering" | "shown" | "leaving";
+/**
+ * How a page stands: built ahead and parked out of sight (see `Navigator.prepare`), sliding in, in
+ * place, covered by a page above, or sliding out after a back.
+ */
+export type PagePhase = "prepared" | "entering" | "shown" | "leaving";
 
 export interface PageEntry {
   readonly id: PageOwner;
@@ -84,6 +87,8 @@ export class Navigator {
   readonly leavingPages = signal<readonly PageEntry[]>([]);
   /** The page that a replacement took away, still drawn under the new page until that one is in place. */
   readonly replacedPage = signal<PageEntry | undefined>(undefined);
+  /** A page built ahead of the move to it, drawn out of sight above the stack; see `prepare`. */
+  readonly preparedPage = signal<PageEntry | undefined>(undefined);
   readonly overlays = signal<readonly OverlayEntry[]>([]);
   readonly snackBars = signal<readonly SnackBarEntry[]>([]);
   /** True while a page slides in or out; every page is inert meanwhile. */
@@ -127,6 +132,7 @@ export class Navigator {
       this.#surface = undefined;
       // Nothing is drawn any more, so nothing is sliding: every move has finished.
       for (const page of this.pages.peek()) page.phase.value = "shown";
+      this.#discardPrepared();
       this.leavingPages.value = [];
       this.replacedPage.value = undefined;
     };
@@ -178,6 +184,34 @@ export class Navigator {
     });
   }
 
+  /**
+   * Builds the route's page ahead, inert and out of sight, so that a later move to this same route
+   * only slides it in: the tap draws nothing new. Its controllers are put as it is built and owned
+   * by it; they are released if it is never shown. One page is prepared at a time, for the page on
+   * top: any move to another route, or a back, discards it. A route whose code has not arrived is
+   * built once it has. Answers the discard.
+   */
+  prepare(route: Route): () => void {
+    this.#discardPrepared();
+    const askedBy = this.topPage;
+    let discarded = false;
+    let prepared: PageEntry | undefined;
+    const build = (view: VNode) => {
+      // Too late once the page that asked has moved on (a tap came first).
+      if (discarded || !this.#surface || this.topPage !== askedBy) return;
+      prepared = this.#entry(route, view, "prepared");
+      this.preparedPage.value = prepared;
+    };
+    const ready = route.ready();
+    if (ready) build(ready);
+    // A failed fetch leaves the page to be fetched again by the move itself.
+    else route.load().then(build, () => undefined);
+    return () => {
+      discarded = true;
+      if (prepared && this.preparedPage.peek() === prepared) this.#discardPrepared();
+    };
+  }
+
   /** Closes the top overlay, else pops the top page, else leaves the app. */
   back(): void {
     const overlay = this.#shownOverlays().at(-1);
@@ -188,6 +222,7 @@ export class Navigator {
     const pages = this.pages.peek();
     const top = pages.at(-1);
     if (pages.length > 1 && top) {
+      this.#discardPrepared();
       this.pages.value = pages.slice(0, -1);
       this.#release(top);
       if (this.#surface) {
@@ -247,6 +282,13 @@ export class Navigator {
   /** Shows the route's page once its code has arrived; the current page stays until then. */
   #move(route: Route, show: (page: PageEntry) => void): void {
     if (this.#loading || this.isMoving.peek()) return;
+    const prepared = this.preparedPage.peek();
+    if (prepared?.route === route) {
+      this.preparedPage.value = undefined;
+      show(this.#start(prepared));
+      return;
+    }
+    this.#discardPrepared();
     const ready = route.ready();
     if (ready) {
       show(this.#page(route, ready));
@@ -266,13 +308,29 @@ export class Navigator {
   }
 
   #page(route: Route, view: VNode): PageEntry {
-    const animated = this.#firstPageShown && this.#surface !== undefined;
-    this.#firstPageShown = true;
+    return this.#start(this.#entry(route, view, "shown"));
+  }
+
+  #entry(route: Route, view: VNode, phase: PagePhase): PageEntry {
     const id = this.#nextId++;
     const scope = new OwnedPageScope(id, () => this.isActive(id));
-    const moved = new ArrivalGuard(this.inputDelayMs);
-    if (animated) moved.arrive();
-    return { id, moved, route, view, scope, phase: signal(animated ? "entering" : "shown") };
+    return { id, moved: new ArrivalGuard(this.inputDelayMs), route, view, scope, phase: signal(phase) };
+  }
+
+  /** Sets the page on its way in: it slides, unless it is the first page or nothing is drawn. */
+  #start(page: PageEntry): PageEntry {
+    const animated = this.#firstPageShown && this.#surface !== undefined;
+    this.#firstPageShown = true;
+    if (animated) page.moved.arrive();
+    page.phase.value = animated ? "entering" : "shown";
+    return page;
+  }
+
+  #discardPrepared(): void {
+    const prepared = this.preparedPage.peek();
+    if (!prepared) return;
+    this.preparedPage.value = undefined;
+    this.#release(prepared);
   }
 
   #release(page: PageEntry): void {

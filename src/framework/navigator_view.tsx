@@ -57,8 +57,15 @@ function NavigatorLayers({ navigator, overlayElements, lastPress }: NavigatorLay
   const top = pages.at(-1);
   const replaced = navigator.replacedPage.value;
   const isMoving = navigator.isMoving.value;
-  // One flat list, so a page keeps its element (and its state) as it moves from the stack to leaving.
-  const drawn = [...(replaced ? [replaced] : []), ...pages, ...navigator.leavingPages.value];
+  const prepared = navigator.preparedPage.value;
+  // One flat list, so a page keeps its element (and its state) as it moves from prepared to the
+  // stack to leaving: a prepared page is drawn last, where the page it becomes will be drawn.
+  const drawn = [
+    ...(replaced ? [replaced] : []),
+    ...pages,
+    ...navigator.leavingPages.value,
+    ...(prepared ? [prepared] : []),
+  ];
   return (
     <>
       {drawn.map((page) => (
@@ -104,12 +111,13 @@ function PageView({ page, navigator, takesInput, isGone, lastPress }: PageViewPr
     }
   };
   const phase = page.phase.value;
-  const isCovered = navigator.pages.value.at(-1) !== page && phase !== "leaving";
+  const isPrepared = phase === "prepared";
+  const isCovered = navigator.pages.value.at(-1) !== page && phase !== "leaving" && !isPrepared;
   useLayoutEffect(() => {
     const moving = element.current;
-    if (phase === "shown" || !moving) return;
+    if (phase === "shown" || isPrepared || !moving) return;
     return afterAnimations(moving, () => navigator.settle(page));
-  }, [phase, navigator, page]);
+  }, [phase, isPrepared, navigator, page]);
 
   const classes = ["page", `page--${phase}`, isCovered && "page--covered", isGone && "page--gone"];
   return (
@@ -118,6 +126,8 @@ function PageView({ page, navigator, takesInput, isGone, lastPress }: PageViewPr
         ref={element}
         class={classes.filter(Boolean).join(" ")}
         inert={!takesInput}
+        // Inert hides it from assistive technology already; said outright for tools that miss that.
+        aria-hidden={isPrepared || undefined}
         onClickCapture={onClickCapture}
       >
         <PageBody view={page.view} />

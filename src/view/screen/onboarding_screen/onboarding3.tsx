@@ -1,5 +1,6 @@
 import type { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
 import { appNavigator } from "../../../framework/navigator";
+import type { Route } from "../../../framework/route";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold24 } from "../../../utils/text_style";
@@ -15,8 +16,8 @@ export function getLanguage(title: string): string {
   return title.slice(0, 2);
 }
 
-/** The last page: sign in or sign up. */
-export function OnBoarding3({ controller }: { controller: OnBodingController }) {
+/** The last page: sign in (to `signIn`, a route the onboarding builds ahead) or sign up. */
+export function OnBoarding3({ controller, signIn }: { controller: OnBodingController; signIn: Route }) {
   return (
     <div class="onboarding__column">
       <div class="onboarding__corner">
@@ -37,7 +38,7 @@ export function OnBoarding3({ controller }: { controller: OnBodingController }) 
       </div>
       <OnBoardingText text={tr("Waiting no more, let’s see what we get!")} centred inset />
       {verticalSpace(10)}
-      <CommonButton text={tr("Sign In")} onTap={() => appNavigator.replaceAll(routes.login())} />
+      <CommonButton text={tr("Sign In")} onTap={() => appNavigator.replaceAll(signIn)} />
       {verticalSpace(10)}
       <CommonBorderButton
         text={tr("Sign Up")}

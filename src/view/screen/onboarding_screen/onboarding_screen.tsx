@@ -5,6 +5,8 @@ import { afterAnimations } from "../../../framework/animations";
 import { debugPrint } from "../../../framework/debug";
 import { whenIdle } from "../../../framework/idle";
 import { appNavigator } from "../../../framework/navigator";
+import { usePreparedRoute } from "../../../framework/prepared_route";
+import type { Route } from "../../../framework/route";
 import { useArriving } from "../../../framework/tap_guard";
 import { translations } from "../../../framework/translations";
 import { usePut } from "../../../framework/use_controller";
@@ -19,8 +21,8 @@ import "./onboarding_screen.css";
 import "./page_indicator.css";
 import { routes } from "../../routes";
 
-const pages = [OnBoarding1, OnBoarding2, OnBoarding3];
-const lastPage = pages.length - 1;
+const pageCount = 3;
+const lastPage = pageCount - 1;
 
 /** The first screen of every run: three pages moved through by the foot bar's buttons only. */
 export function OnBoardingScreen() {
@@ -32,6 +34,8 @@ export function OnBoardingScreen() {
   const currentPage = controller.currentPage.value;
   // "Get Started" appears where "Skip" and "Next" were: the second tap of a double tap is not for it.
   const footArriving = useArriving(currentPage === lastPage);
+  // Built ahead while the last page shows, so that "Sign In" only slides it in.
+  const signIn = usePreparedRoute(routes.login, currentPage === lastPage);
   debugPrint(`(${currentPage})`);
   useEffect(() => {
     if (leavingPage === undefined || !track.current) return;
@@ -58,6 +62,7 @@ export function OnBoardingScreen() {
         currentPage={currentPage}
         leavingPage={leavingPage}
         animated={animated}
+        signIn={signIn}
       />
     </ScreenFrame>
   );
@@ -69,6 +74,8 @@ interface OnboardingTrackProps {
   readonly currentPage: number;
   readonly leavingPage: number | undefined;
   readonly animated: boolean;
+  /** The route "Sign In" moves to. */
+  readonly signIn: Route;
 }
 
 /**
@@ -77,7 +84,8 @@ interface OnboardingTrackProps {
  * track. Pages behind are dropped once the track has slid past them, and a language change drops
  * the pages ahead, to be built again in the new language.
  */
-function OnboardingTrack({ trackRef, controller, currentPage, leavingPage, animated }: OnboardingTrackProps) {
+function OnboardingTrack(props: OnboardingTrackProps) {
+  const { trackRef, controller, currentPage, leavingPage, animated, signIn } = props;
   const locale = translations.locale;
   const [ahead, setAhead] = useState({ locale, upTo: currentPage });
   const builtUpTo = Math.max(ahead.locale === locale ? ahead.upTo : currentPage, currentPage);
@@ -87,7 +95,14 @@ function OnboardingTrack({ trackRef, controller, currentPage, leavingPage, anima
   }, [locale, builtUpTo]);
   // The same elements on every move, so that moving the track renders no page again; new ones for
   // a new language.
-  const views = useMemo(() => pages.map((Page) => <Page controller={controller} />), [controller, locale]);
+  const views = useMemo(
+    () => [
+      <OnBoarding1 controller={controller} />,
+      <OnBoarding2 controller={controller} />,
+      <OnBoarding3 controller={controller} signIn={signIn} />,
+    ],
+    [controller, signIn, locale],
+  );
   const trackClass = animated ? "onboarding__track onboarding__track--animated" : "onboarding__track";
   return (
     <div ref={trackRef} class={trackClass} style={{ "--onboarding-page": currentPage }}>
@@ -121,7 +136,7 @@ interface OnboardingFootProps {
 function OnboardingFoot({ currentPage, arriving, goTo }: OnboardingFootProps) {
   return (
     <div class="onboarding__foot" inert={arriving}>
-      <div class="onboarding__dots">{buildPageIndicator(pages.length, currentPage)}</div>
+      <div class="onboarding__dots">{buildPageIndicator(pageCount, currentPage)}</div>
       {currentPage < lastPage && (
         <button type="button" class={`${pBold14} onboarding__skip`} onClick={() => goTo(lastPage, false)}>
           {tr("Skip")}

@@ -1,0 +1,127 @@
+import { cleanup, render } from "@testing-library/preact";
+import { useLayoutEffect } from "preact/hooks";
+import { afterEach, describe, expect, it } from "vitest";
+import { nextFrame } from "../test_support/frames";
+import { page } from "../test_support/pages";
+import { Controller } from "./controller";
+import { Navigator } from "./navigator";
+import { NavigatorView } from "./navigator_view";
+import { registry } from "./registry";
+import { lazyRoute, type Route } from "./route";
+import { usePut } from "./use_controller";
+
+afterEach(() => {
+  cleanup();
+  registry.clear();
+});
+
+const closed: string[] = [];
+let mounts = 0;
+
+class SignInController extends Controller {
+  override onClose(): void {
+    closed.push("sign-in");
+    super.onClose();
+  }
+}
+
+function SignInPage() {
+  usePut(() => new SignInController());
+  useLayoutEffect(() => {
+    mounts++;
+  }, []);
+  return <h1>sign-in</h1>;
+}
+
+async function renderNavigator(): Promise<Navigator> {
+  closed.length = 0;
+  mounts = 0;
+  const navigator = new Navigator(registry, 0);
+  render(<NavigatorView navigator={navigator} />);
+  navigator.push(page(<p>onboarding</p>));
+  await nextFrame();
+  return navigator;
+}
+
+const preparedElement = () => document.querySelector<HTMLElement>(".page--prepared");
+
+describe("a page prepared ahead", () => {
+  it("is built out of sight and input, and a move to its route slides in that very page", async () => {
+    const navigator = await renderNavigator();
+    const signIn = page(<SignInPage />);
+    navigator.prepare(signIn);
+    await nextFrame();
+    const built = preparedElement();
+    expect(built?.inert).toBe(true);
+    expect(built?.getAttribute("aria-hidden")).toBe("true");
+    expect(navigator.pages.peek()).toHaveLength(1);
+    expect(navigator.topPage?.route.name).toBe("p");
+
+    navigator.replaceAll(signIn);
+    await nextFrame();
+    expect(mounts).toBe(1);
+    expect(document.querySelector("h1")?.closest(".page")).toBe(built);
+    expect(built?.hasAttribute("aria-hidden")).toBe(false);
+    expect(navigator.topPage?.route).toBe(signIn);
+    expect(preparedElement()).toBeNull();
+    expect(closed).toEqual([]);
+  });
+
+  it.each<[string, (navigator: Navigator, discard: () => void) => void]>([
+    ["its discard", (_navigator, discard) => discard()],
+    ["a move to another route", (navigator) => navigator.push(page(<p>home</p>))],
+    ["a back from the page that asked", (navigator) => navigator.back()],
+    ["another page prepared", (navigator) => navigator.prepare(page(<p>sign-up</p>))],
+  ])("gives back its controllers and its element on %s", async (_case, discardBy) => {
+    const navigator = await renderNavigator();
+    navigator.push(page(<p>last onboarding page</p>));
+    await nextFrame();
+    const discard = navigator.prepare(page(<SignInPage />));
+    await nextFrame();
+    expect(preparedElement()).not.toBeNull();
+
+    discardBy(navigator, discard);
+    await nextFrame();
+    expect(closed).toEqual(["sign-in"]);
+    expect(document.querySelector("h1")).toBeNull();
+  });
+
+  describe("whose code has not arrived", () => {
+    function deferredRoute(): { route: Route; arrive: () => Promise<unknown> } {
+      let resolve: (area: { Screen: typeof SignInPage }) => void = () => undefined;
+      const area = new Promise<{ Screen: typeof SignInPage }>((done) => {
+        resolve = done;
+      });
+      const route = lazyRoute(
+        "login",
+        () => area,
+        (m) => <m.Screen />,
+      );
+      const arrive = () => {
+        resolve({ Screen: SignInPage });
+        return area;
+      };
+      return { route, arrive };
+    }
+
+    it("is built once the code arrives", async () => {
+      const navigator = await renderNavigator();
+      const { route, arrive } = deferredRoute();
+      navigator.prepare(route);
+      await arrive();
+      await nextFrame();
+      expect(preparedElement()?.textContent).toBe("sign-in");
+    });
+
+    it("is not built when the page that asked has moved on meanwhile", async () => {
+      const navigator = await renderNavigator();
+      const { route, arrive } = deferredRoute();
+      navigator.prepare(route);
+      navigator.push(page(<p>home</p>));
+      await arrive();
+      await nextFrame();
+      expect(preparedElement()).toBeNull();
+      expect(mounts).toBe(0);
+    });
+  });
+});
