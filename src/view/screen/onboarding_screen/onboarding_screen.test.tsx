@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor, within } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
+import { appNavigator } from "../../../framework/navigator";
 import { translations } from "../../../framework/translations";
 import { memoryPreferences } from "../../../platform/preferences";
 import { setUpScreenTests } from "../../../test_support/screen_tests";
@@ -12,7 +13,7 @@ setUpScreenTests();
 
 function openOnboarding(saved: Record<string, string> = {}) {
   Prefs.attach(memoryPreferences(saved));
-  const { container } = render(<OnBoardingScreen />);
+  const { container, unmount } = render(<OnBoardingScreen />);
   const part = (selector: string) => {
     const element = container.querySelector<HTMLElement>(selector);
     if (!element) throw new Error(`the onboarding has no ${selector}`);
@@ -20,6 +21,7 @@ function openOnboarding(saved: Record<string, string> = {}) {
   };
   const pages = [...container.querySelectorAll<HTMLElement>(".onboarding__page")];
   return {
+    unmount,
     pages,
     /** The pages that are built, by index: the others are empty slots. */
     builtPages: () => pages.flatMap((section, index) => (section.childElementCount > 0 ? [index] : [])),
@@ -81,6 +83,25 @@ describe("OnBoardingScreen", () => {
     expect(onboarding.builtPages()).toEqual([0]);
     await waitFor(() => expect(onboarding.builtPages()).toEqual([0, 1, 2]));
     expect(onboarding.pages[1]?.firstElementChild).not.toBe(before);
+  });
+
+  it("builds the sign-in page ahead only while the last page shows, and Sign In moves to that page", async () => {
+    const discard = vi.fn();
+    const prepare = vi.spyOn(appNavigator, "prepare").mockReturnValue(discard);
+    const replaceAll = vi.spyOn(appNavigator, "replaceAll").mockImplementation(() => undefined);
+    const onboarding = openOnboarding();
+    await waitFor(() => expect(onboarding.builtPages()).toEqual([0, 1, 2]));
+    expect(prepare).not.toHaveBeenCalled();
+
+    fireEvent.click(onboarding.foot.getByRole("button", { name: "Skip" }));
+    await waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+    const signIn = prepare.mock.calls[0]?.[0];
+    expect(signIn?.name).toBe("login");
+    fireEvent.click(within(onboarding.pages[2]!).getByRole("button", { name: "Sign In" }));
+    expect(replaceAll).toHaveBeenCalledWith(signIn);
+
+    onboarding.unmount();
+    expect(discard).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, number, boolean, string[]]>([
