@@ -27,6 +27,11 @@ describe("first load", () => {
     expect(translationFiles.map((request) => request.path)).toEqual(
       ["en", "id", "el", "pl", "uk", "es"].map((code) => `/json/${code}.json`),
     );
+    // The largest picture is preloaded at the top of the document: asked for once, before the code.
+    const paths = requests.map((request) => request.path);
+    const illustration = "/assets/svg/online_shopping.svg";
+    expect(paths.filter((path) => path === illustration)).toHaveLength(1);
+    expect(paths.indexOf(illustration)).toBeLessThan(paths.findIndex((path) => path.endsWith(".js")));
     const courier = requests.find((request) => request.path === "/assets/svg/courier_onthe_way.svg");
     expect(courier?.beforeFirstPaint).toBe(false);
     expect(

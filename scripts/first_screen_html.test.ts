@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { declarations, fromBase, hashSource, stylesToClasses } from "./first_screen_html";
+import { declarations, fromBase, hashSource, priorityImageOf, stylesToClasses } from "./first_screen_html";
 
 describe("stylesToClasses", () => {
   it.each([
@@ -73,5 +73,27 @@ describe("fromBase", () => {
     [".z{background:url(https://example.com/d.png)}", ".z{background:url(https://example.com/d.png)}"],
   ])("resolves %j from the base", (text, expected) => {
     expect(fromBase(text, "/app/")).toBe(expected);
+  });
+});
+
+describe("priorityImageOf", () => {
+  it.each([
+    [
+      "the picture marked high, not the one before it",
+      '<img src="/a.svg" alt=""><p>x</p><img src="/b.svg" alt="" fetchpriority="high"/>',
+      "/b.svg",
+    ],
+    [
+      "a picture marked high before its address",
+      '<img fetchpriority="high" src="/c.svg?v=1&amp;w=2">',
+      "/c.svg?v=1&w=2",
+    ],
+    [
+      "none when no picture is marked",
+      '<img src="/a.svg"><link fetchpriority="high" href="/d.css">',
+      undefined,
+    ],
+  ])("finds %s", (_case, markup, expected) => {
+    expect(priorityImageOf(markup)).toBe(expected);
   });
 });

@@ -114,3 +114,16 @@ const RELATIVE_CSS_URL = /(url\(["']?)(?![a-z][\w+.-]*:|\/|#)/gi;
 export function fromBase(text: string, base: string): string {
   return text.replace(RELATIVE_ATTRIBUTE, `$1${base}`).replace(RELATIVE_CSS_URL, `$1${base}`);
 }
+
+const PRIORITY_IMAGE = /<img\b[^>]*?\sfetchpriority="high"[^>]*>/;
+const SOURCE = /\ssrc="([^"]+)"/;
+
+/**
+ * The address of the first screen's picture that is fetched with high priority (its largest), for a
+ * preload at the top of the document: found by the parser only in the body, the picture would queue
+ * behind the requests started before it.
+ */
+export function priorityImageOf(markup: string): string | undefined {
+  const image = PRIORITY_IMAGE.exec(markup)?.[0];
+  return image === undefined ? undefined : SOURCE.exec(image)?.[1]?.replaceAll("&amp;", "&");
+}

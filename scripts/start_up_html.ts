@@ -4,7 +4,8 @@
 // - the inline check that hides that screen when saved settings say this run looks different;
 // - the Content Security Policy as a <meta> (for hosts that cannot send headers; `npm start`'s server
 //   sends it as a header too), allowing exactly those two inline elements by their hashes;
-// - a preload of the Latin font, whose hashed name exists only once the bundle is written;
+// - a preload of the Latin font, whose hashed name exists only once the bundle is written, and one of
+//   the first screen's largest picture;
 // - V8's eager-compile comment at the top of every script the build writes.
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
@@ -13,7 +14,13 @@ import type { InlineSources } from "../src/config/content_security_policy";
 import { LOOK_DIFFERS_CLASS, markIfSavedLookDiffers } from "../src/first_screen/saved_look";
 import { WEB_PREFERENCES_PREFIX } from "../src/platform/preferences";
 import { savedDefaults } from "../src/utils/saved_settings";
-import { fromBase, hashSource, renderFirstScreen, stylesToClasses } from "./first_screen_html";
+import {
+  fromBase,
+  hashSource,
+  priorityImageOf,
+  renderFirstScreen,
+  stylesToClasses,
+} from "./first_screen_html";
 
 /** The font the first screen's texts need in every language the app starts in: Inter's Latin subset. */
 const FIRST_SCREEN_FONT = /(^|\/)inter-latin-wght-normal-[\w-]+\.woff2$/;
@@ -60,18 +67,31 @@ export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
         });
         const firstScreen = await renderFirstScreen(root);
         const drawn = stylesToClasses(firstScreen.markup);
+        const markup = fromBase(drawn.markup, base);
         const style = `${firstScreen.colorsCss}${entryCss}${fromBase(drawn.css, base)}.${LOOK_DIFFERS_CLASS} #app{visibility:hidden}`;
         if (style.includes("</")) throw new Error("the first screen's styles cannot be inlined");
         const check = `(${markIfSavedLookDiffers.toString()})(${JSON.stringify(savedDefaults)},${JSON.stringify(WEB_PREFERENCES_PREFIX)},${JSON.stringify(LOOK_DIFFERS_CLASS)})`;
         const inline = { scripts: [hashSource(check)], styles: [hashSource(style)] };
 
         const font = Object.keys(bundle ?? {}).find((file) => FIRST_SCREEN_FONT.test(file));
+        const priorityImage = priorityImageOf(markup);
         const tags: HtmlTagDescriptor[] = [
           {
             tag: "meta",
             attrs: { "http-equiv": "Content-Security-Policy", content: policy(inline) },
             injectTo: "head-prepend",
           },
+          // The largest paint, requested first: found in the body, it would wait behind the code,
+          // the translations and the font, which take every connection of a browser that opens six.
+          ...(priorityImage
+            ? [
+                {
+                  tag: "link",
+                  attrs: { rel: "preload", href: priorityImage, as: "image", fetchpriority: "high" },
+                  injectTo: "head-prepend" as const,
+                },
+              ]
+            : []),
           { tag: "script", children: check, injectTo: "head" },
           { tag: "style", children: style, injectTo: "head" },
         ];
@@ -90,7 +110,7 @@ export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
           });
         }
         return {
-          html: withoutLinks.replace(APP_ROOT, APP_ROOT.replace("></", `>${fromBase(drawn.markup, base)}</`)),
+          html: withoutLinks.replace(APP_ROOT, APP_ROOT.replace("></", `>${markup}</`)),
           tags,
         };
       },

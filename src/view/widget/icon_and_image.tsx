@@ -9,6 +9,8 @@ export interface AssetImageOptions {
   readonly fit?: "contain" | "cover" | "fill";
   /** Tints every drawn pixel with the slot's colour, keeping its opacity (source-in). */
   readonly colorFilter?: ColorSlot;
+  /** "high" for the first screen's largest picture: fetched ahead of the files its code needs. */
+  readonly fetchPriority?: "high";
 }
 
 /** Our icons are drawn on a 24 px grid; a tinted icon without a size takes that. */
@@ -46,7 +48,7 @@ function inlineIconWidget(path: string, icon: InlineIcon, options: AssetImageOpt
 export function assetSvdImageWidget(path: string, options: AssetImageOptions = {}) {
   const icon = inlineIcon(path);
   if (icon) return inlineIconWidget(path, icon, options);
-  const { width, height, fit = "contain", colorFilter } = options;
+  const { width, height, fit = "contain", colorFilter, fetchPriority } = options;
   if (colorFilter) {
     const mask = `url("${path}") center / ${fit === "fill" ? "100% 100%" : fit} no-repeat`;
     const style: CSSProperties = {
@@ -65,6 +67,7 @@ export function assetSvdImageWidget(path: string, options: AssetImageOptions = {
       width={width}
       height={height}
       decoding="async"
+      fetchpriority={fetchPriority}
       draggable={false}
       onError={hideBroken}
       class={`asset-image asset-image--picture asset-image--${fit}`}

@@ -21,7 +21,7 @@ export function OnBoarding1({ controller }: { controller: OnBodingController }) 
       <p class={`${pMedium14} onboarding__label`}>{tr("Select Language:")}</p>
       {verticalSpace(10)}
       <LanguageDropDownButton controller={controller} />
-      {assetSvdImageWidget(AppImages.onlineShoppingImage, { width: 374, height: 374 })}
+      {assetSvdImageWidget(AppImages.onlineShoppingImage, { width: 374, height: 374, fetchPriority: "high" })}
       <OnBoardingLongText />
     </div>
   );
