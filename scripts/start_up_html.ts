@@ -81,20 +81,18 @@ export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
             attrs: { "http-equiv": "Content-Security-Policy", content: policy(inline) },
             injectTo: "head-prepend",
           },
-          // The largest paint, requested first: found in the body, it would wait behind the code,
-          // the translations and the font, which take every connection of a browser that opens six.
-          ...(priorityImage
-            ? [
-                {
-                  tag: "link",
-                  attrs: { rel: "preload", href: priorityImage, as: "image", fetchpriority: "high" },
-                  injectTo: "head-prepend" as const,
-                },
-              ]
-            : []),
           { tag: "script", children: check, injectTo: "head" },
           { tag: "style", children: style, injectTo: "head" },
         ];
+        if (priorityImage) {
+          tags.push({
+            tag: "link",
+            attrs: { rel: "preload", href: priorityImage, as: "image", fetchpriority: "high" },
+            // Right after the policy: found in the body, the largest paint would wait behind the code,
+            // the translations and the font, which take every connection of a browser that opens six.
+            injectTo: "head-prepend",
+          });
+        }
         if (font) {
           tags.push({
             tag: "link",

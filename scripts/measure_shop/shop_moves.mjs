@@ -10,9 +10,12 @@ export const exact = (name) => ({ name, exact: true });
 /** Controls that just appeared under the finger ignore taps this long (src/framework/tap_guard.ts). */
 const DOUBLE_TAP_WINDOW_MS = 350;
 
-/** The page on top of the stack; a page that is leaving is still drawn, marked gone. */
-export const topPage = (/** @type {Page} */ page) =>
-  page.locator(".page:not(.page--gone, .page--prepared)").last();
+// The pages the stack holds: one that is leaving is still drawn, marked gone, and one built ahead of
+// the move to it is drawn out of sight, marked prepared.
+const HELD_PAGE = ".page:not(.page--gone, .page--prepared)";
+
+/** The page on top of the stack. */
+export const topPage = (/** @type {Page} */ page) => page.locator(HELD_PAGE).last();
 
 /** @param {Page} page @param {string} title */
 export const homeSection = (page, title) => topPage(page).getByRole("region", exact(title));
@@ -39,10 +42,10 @@ export async function settled(page) {
       ),
     ),
   );
-  await page.waitForFunction(() => {
-    const top = [...document.querySelectorAll(".page:not(.page--gone, .page--prepared)")].at(-1);
+  await page.waitForFunction((selector) => {
+    const top = [...document.querySelectorAll(selector)].at(-1);
     return top instanceof HTMLElement && !top.inert;
-  });
+  }, HELD_PAGE);
 }
 
 /** @param {Page} page */

@@ -7,12 +7,12 @@ import { OverlayView } from "./overlay_view";
 import { PageContext } from "./page_scope";
 import { SnackBars } from "./snack_bars";
 
-/** Draws the page stack, the overlays above it and the snack bars above those. */
 /** When the last finger or button went down, on the timeline of `performance.now()`. */
 interface LastPress {
   at: number;
 }
 
+/** Draws the page stack, the overlays above it and the snack bars above those. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const overlayElements = useRef(new Map<number, HTMLDialogElement>());
   const lastPress = useRef<LastPress>({ at: Number.NEGATIVE_INFINITY });
@@ -115,9 +115,9 @@ function PageView({ page, navigator, takesInput, isGone, lastPress }: PageViewPr
   const isCovered = navigator.pages.value.at(-1) !== page && phase !== "leaving" && !isPrepared;
   useLayoutEffect(() => {
     const moving = element.current;
-    if (phase === "shown" || isPrepared || !moving) return;
+    if (phase === "shown" || phase === "prepared" || !moving) return;
     return afterAnimations(moving, () => navigator.settle(page));
-  }, [phase, isPrepared, navigator, page]);
+  }, [phase, navigator, page]);
 
   const classes = ["page", `page--${phase}`, isCovered && "page--covered", isGone && "page--gone"];
   return (
