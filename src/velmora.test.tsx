@@ -15,7 +15,7 @@ const files: Record<string, string> = {
   "json/pl.json": '{"Next": "Dalej"}',
 };
 
-let logged: string[];
+let logged: () => string[];
 beforeEach(async () => {
   registry.clear();
   translations.reset();
@@ -38,9 +38,10 @@ describe("VelmoraApp", () => {
       registry.find(OnBodingController).updateLanguage({ languageCode: "pl", countryCode: "PL" }),
     );
 
-    const changed = logged.indexOf("================pl_PL");
+    const lines = logged();
+    const changed = lines.indexOf("================pl_PL");
     expect(changed).toBeGreaterThan(-1);
-    expect(logged.slice(changed)).toContain("locale------>pl_PL");
+    expect(lines.slice(changed)).toContain("locale------>pl_PL");
     expect(configure).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("button", { name: "Dalej" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Пропустити" })).toBeTruthy();

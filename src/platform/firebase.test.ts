@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureDebugLines } from "../test_support/debug_lines";
 import { WebFirebaseStarter } from "./firebase";
 
-let logged: string[];
+let logged: () => string[];
 beforeEach(() => {
   logged = captureDebugLines();
 });
@@ -18,7 +18,7 @@ describe("WebFirebaseStarter", () => {
     );
     const { getApps } = await import("firebase/app");
 
-    expect(logged).toEqual(["Firebase: started"]);
+    expect(logged()).toEqual(["Firebase: started"]);
     expect(getApps().map((app) => app.options.projectId)).toEqual(["velmora-sample"]);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
@@ -29,6 +29,6 @@ describe("WebFirebaseStarter", () => {
     ["a config that is not an object", "42", ["Firebase: not started (TypeError)"]],
   ])("with %s starts nothing and never rejects", async (_case, config, lines) => {
     await expect(new WebFirebaseStarter().start(config)).resolves.toBeUndefined();
-    expect(logged).toEqual(lines);
+    expect(logged()).toEqual(lines);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debug from "../framework/debug";
 import { captureDebugLines } from "../test_support/debug_lines";
 import type { LocaleString as LocaleStringType, TextReader } from "./locale_string";
 
@@ -7,6 +8,8 @@ const languageFiles = ["en", "id", "el", "pl", "uk", "es"].map((code) => `json/$
 // A fresh module for every test: the tables and the onboarding controller are per run.
 async function freshLocaleString(): Promise<typeof LocaleStringType> {
   vi.resetModules();
+  // Its debug lines wait in the queue that this test reads.
+  vi.doMock("../framework/debug", () => debug);
   return (await import("./locale_string")).LocaleString;
 }
 
@@ -26,7 +29,7 @@ function fakeReader(answer: (path: string) => string | Error = () => "{}") {
   return { reader, read };
 }
 
-let logged: string[];
+let logged: () => string[];
 beforeEach(() => {
   logged = captureDebugLines();
 });
@@ -64,7 +67,7 @@ describe("LocaleString.load", () => {
     const LocaleString = await freshLocaleString();
     const { read } = fakeReader((path) => (path === "json/en.json" ? '{"Skip": "Skip"}' : "{}"));
     await LocaleString.load(read);
-    expect(logged.filter((line) => line.startsWith("+++"))).toEqual([
+    expect(logged().filter((line) => line.startsWith("+++"))).toEqual([
       "+++---------->en",
       "+++---------->id",
       "+++---------->el",
@@ -72,7 +75,7 @@ describe("LocaleString.load", () => {
       "+++---------->uk",
       "+++---------->es",
     ]);
-    expect(logged.at(-1)).toMatch(/^_localizedStrings---------->.*"en_US":\{"Skip":"Skip"\}/);
+    expect(logged().at(-1)).toMatch(/^_localizedStrings---------->.*"en_US":\{"Skip":"Skip"\}/);
   });
 
   it.each([
@@ -91,6 +94,11 @@ describe("LocaleString.load", () => {
   describe("with a time limit per file", () => {
     // Each file read ends with a turn of the event loop, which fake timers count as a millisecond.
     const turns = 6;
+    /** Draws the next frame, with which the debug lines go out: then no timer of theirs is left. */
+    const drawFrame = () => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    };
     beforeEach(() => {
       vi.useFakeTimers();
     });
@@ -112,10 +120,11 @@ describe("LocaleString.load", () => {
       await expect(loading).resolves.toBeUndefined();
       expect(LocaleString.translationTables.size).toBe(0);
       expect(elRead?.aborted).toBe(true);
-      expect(logged.filter((line) => line.startsWith("+++"))).toEqual([
+      expect(logged().filter((line) => line.startsWith("+++"))).toEqual([
         "+++---------->en",
         "+++---------->id",
       ]);
+      drawFrame();
       expect(vi.getTimerCount()).toBe(0);
     });
 
@@ -127,6 +136,7 @@ describe("LocaleString.load", () => {
 
       await loading;
       expect(LocaleString.translationTables.size).toBe(6);
+      drawFrame();
       expect(vi.getTimerCount()).toBe(0);
     });
   });

@@ -137,7 +137,7 @@ function imagesOf(look: Look): typeof AppImages {
   return { ...startImages, ...themedImagesOf[look] };
 }
 
-let logged: string[];
+let logged: () => string[];
 beforeEach(() => {
   resetColors();
   Object.assign(AppImages, startImages);
@@ -174,7 +174,7 @@ describe("VelmoraAppController.changeTheme", () => {
     expect(Prefs.getString("theme")).toBe(saved);
     expect(controller.themeName).toBe(saved);
     expect(AppColor.blueThemeColor).toBe(colorsOf[look].blueThemeColor);
-    expect(logged).toContain(`isDarkTheme::: ${saved}`);
+    expect(logged()).toContain(`isDarkTheme::: ${saved}`);
   });
 
   it("in the dark look paints text on accent areas black while button text stays white", () => {

@@ -27,7 +27,7 @@ function slotOf(color: string): ColorSlot | string {
   return colorSlots.find((_, index) => slotColor(index) === color) ?? color;
 }
 
-let logged: string[];
+let logged: () => string[];
 beforeEach(() => {
   logged = captureDebugLines();
 });
@@ -73,7 +73,7 @@ describe("CommonTextField focus", () => {
       { fill: "cFocusLightBlue", outline: "blueThemeColor", icon: "cFont" },
       unfocusedLook,
     ]);
-    expect(logged).toEqual(["Focus: true", "Focus: false"]);
+    expect(logged()).toEqual(["Focus: true", "Focus: false"]);
   });
 });
 

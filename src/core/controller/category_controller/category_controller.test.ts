@@ -38,7 +38,7 @@ describe("CategoryController", () => {
     expect(controller.popupMenuIndex.peek()).toBe(0);
     controller.choosePopupMenu(2);
     expect(controller.popupMenuIndex.peek()).toBe(2);
-    expect(lines).toEqual(["-=-=-=-=-=-=2"]);
+    expect(lines()).toEqual(["-=-=-=-=-=-=2"]);
   });
 
   it("flips a heart in place and redraws its list; two taps restore it", () => {

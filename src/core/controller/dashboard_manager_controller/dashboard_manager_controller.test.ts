@@ -38,6 +38,6 @@ describe("DashboardManagerController", () => {
     const controller = new DashboardManagerController();
     controller.showStartTab(1);
     expect(controller.currentIndex.value).toBe(1);
-    expect(lines).toEqual(["-=-=-=-=-=-=-1"]);
+    expect(lines()).toEqual(["-=-=-=-=-=-=-1"]);
   });
 });

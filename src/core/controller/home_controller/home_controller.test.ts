@@ -45,7 +45,7 @@ describe("HomeController", () => {
     stop();
     expect(controller.selectedCategoryIndex.value).toBe(1);
     expect(notified).toBe(3);
-    expect(lines).toContain("=-=-=-=-=-=-Suits=-1=-=-1=-=-=-");
+    expect(lines()).toContain("=-=-=-=-=-=-Suits=-1=-=-1=-=-=-");
   });
 
   it("a heart in the sale grid changes only its own record", () => {

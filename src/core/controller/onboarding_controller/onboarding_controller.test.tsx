@@ -23,7 +23,7 @@ function recordingStore(initial: Record<string, string> = {}) {
   return { store, writes };
 }
 
-let logged: string[];
+let logged: () => string[];
 beforeEach(() => {
   logged = captureDebugLines();
   translations.configure(
@@ -50,7 +50,7 @@ describe("OnBodingController.updateLanguage", () => {
     expect(writes).toEqual(["language_code=pl", "country_code=PL"]);
     expect(translations.locale).toEqual(plPL);
     expect(translations.lookup("Skip")).toBe("Pomiń");
-    expect(logged).toContain("================pl_PL");
+    expect(logged()).toContain("================pl_PL");
   });
 
   it("applied to the current locale, saves again and still rebuilds the views", () => {

@@ -20,7 +20,7 @@ function gallery(...answers: (string | undefined)[]) {
   return { picker, released };
 }
 
-let lines: string[];
+let lines: () => string[];
 let toasts: string[];
 beforeEach(() => {
   lines = captureDebugLines();
@@ -40,7 +40,7 @@ describe("UserController.pickImage", () => {
     const controller = controllerWith(gallery("beach.jpg").picker);
     await controller.pickImage();
     expect(controller.imagePath.value).toBe("blob:app/beach.jpg");
-    expect(lines).toEqual([
+    expect(lines()).toEqual([
       "beach.jpg",
       "==== f File: 'beach.jpg'",
       "==== uri blob:app/beach.jpg",

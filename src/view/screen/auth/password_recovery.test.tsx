@@ -7,6 +7,7 @@ import { FormKey } from "../../../framework/form";
 import { appNavigator } from "../../../framework/navigator";
 import { registry } from "../../../framework/registry";
 import { mailLauncher } from "../../../platform/mail_launcher";
+import { captureDebugLines } from "../../../test_support/debug_lines";
 import { page } from "../../../test_support/pages";
 import { loadAuthAreas, openScreen, stack, topPage } from "./auth_screen_harness";
 import { ChangePasswordScreen } from "./change_password_screen";
@@ -18,9 +19,10 @@ import { VerifyOtpScreen } from "./verify_otp_screen";
 
 beforeAll(loadAuthAreas);
 
+let logged: () => string[];
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  logged = captureDebugLines();
 });
 afterEach(() => {
   cleanup();
@@ -178,7 +180,7 @@ describe("ChangePasswordScreen", () => {
     press("Reset Password");
     wait(500);
     expect(stack()).toEqual([VerifyOtpScreen, ChangePasswordScreen, ResetPasswordScreen]);
-    expect(vi.mocked(console.log).mock.calls.flat()).toContain("onCompleted: ****");
+    expect(logged()).toContain("onCompleted: ****");
   });
 });
 

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent } from "@testing-library/preact";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../../config/settings";
 import { VerifyOtpController } from "../../../core/controller/auth/verify_otp_controller";
 import { registry } from "../../../framework/registry";
 import { haptics } from "../../../platform/haptics";
+import { captureDebugLines } from "../../../test_support/debug_lines";
 import { loadAuthAreas, openScreen, stack, topPage } from "./auth_screen_harness";
 import { ChangePasswordScreen } from "./change_password_screen";
 import { VerifyOtpScreen } from "./verify_otp_screen";
@@ -15,10 +16,10 @@ const wrongCode = rightCode === "0000" ? "1111" : "0000";
 
 let impacts = 0;
 let restoreHaptics: () => void;
-let log: MockInstance<typeof console.log>;
+let logged: () => string[];
 beforeEach(() => {
   impacts = 0;
-  log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+  logged = captureDebugLines();
   restoreHaptics = haptics.override({ lightImpact: async () => void impacts++ });
   openScreen(<VerifyOtpScreen />);
 });
@@ -128,7 +129,7 @@ describe("VerifyOtpScreen", () => {
   it("writes its debug lines without the code", () => {
     typeCode(rightCode);
     pressResetPassword();
-    const lines = log.mock.calls.map((call) => call.join(" "));
+    const lines = logged();
     expect(lines).toContain("onCompleted: ****");
     expect(lines.filter((line) => line.includes(rightCode))).toEqual([]);
   });

@@ -211,7 +211,7 @@ describe("SelectPlaceState", () => {
     location.position.mockRejectedValue(new Error("no position within 15000 ms"));
     const { checkout, state } = openPicker(location);
     await state.getCurrentPosition();
-    expect(lines).toContain("no position within 15000 ms");
+    expect(lines()).toContain("no position within 15000 ms");
     expect(snackBars).toEqual([]);
     expect(checkout.address.peek()).toBe("");
   });

@@ -27,7 +27,7 @@ describe("the privacy page's navigation rule", () => {
 });
 
 describe("privacyNavigationDelegate", () => {
-  let lines: string[];
+  let lines: () => string[];
   beforeEach(() => {
     lines = captureDebugLines();
   });
@@ -40,7 +40,7 @@ describe("privacyNavigationDelegate", () => {
       delegate.onNavigationRequest("https://youtube.com/"),
     ];
     expect(answers).toEqual(["prevent", "navigate"]);
-    expect(lines).toEqual([
+    expect(lines()).toEqual([
       "blocking navigation to https://www.youtube.com/watch?v=abc",
       "allowing navigation to https://youtube.com/",
     ]);
@@ -58,7 +58,7 @@ describe("privacyNavigationDelegate", () => {
       errorType: "unknown",
       isForMainFrame: false,
     });
-    expect(lines).toEqual([
+    expect(lines()).toEqual([
       "Page started loading: http://app/privacy.html",
       "WebView is loading (progress : 100%)",
       "url change to http://app/privacy.html#terms",
