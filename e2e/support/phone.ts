@@ -22,6 +22,8 @@ export interface OpenAppOptions {
   serviceWorkers?: "allow" | "block";
   /** The app's own files, by path, that fail to load as if the network dropped them. */
   unreachable?: RegExp;
+  /** Runs in the page before any of its scripts, after the storage breakage above. */
+  initScript?: () => void;
 }
 
 export interface PhoneApp {
@@ -133,6 +135,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<PhoneApp> {
     );
   }
   if (options.storage && options.storage !== "ok") await context.addInitScript(breakStorage, options.storage);
+  if (options.initScript) await context.addInitScript(options.initScript);
 
   const { page } = app;
   page.on("console", (message) => app.console.push({ type: message.type(), text: message.text() }));

@@ -9,19 +9,24 @@ interface FittedLine {
   natural?: number;
 }
 
+/** Each line by the ruler laid across its box. */
 const lines = new Map<Element, FittedLine>();
 
 // One observer for every line: it reports all boxes after layout, so all widths are read first and
-// all zooms written after, and no line forces a layout of its own.
+// all zooms written after, and no line forces a layout of its own. It watches a ruler of no height
+// across each box, not the box: a zoom changes the box's height, and a watched size that changes in
+// the observer's own callback is left undelivered, which the browser reports as a window error.
 const observer =
   typeof ResizeObserver === "undefined"
     ? undefined
     : new ResizeObserver((entries) => {
         const fits = entries.flatMap((entry) => {
           const line = lines.get(entry.target);
-          if (!line) return [];
+          const room = entry.contentRect.width;
+          // No room: the box is not laid out (a covered page skips its contents), so nothing is read.
+          if (!line || room === 0) return [];
           line.natural ??= line.text.scrollWidth;
-          return [{ line, room: entry.contentRect.width }];
+          return [{ line, room }];
         });
         for (const { line, room } of fits) {
           const natural = line.natural ?? 0;
@@ -33,11 +38,11 @@ const observer =
 
 // A font that arrives after the first measurement changes every line's width: measure again.
 globalThis.document?.fonts?.addEventListener("loadingdone", () => {
-  for (const [box, line] of lines) {
+  for (const [ruler, line] of lines) {
     line.natural = undefined;
     line.text.style.zoom = "";
-    observer?.unobserve(box);
-    observer?.observe(box);
+    observer?.unobserve(ruler);
+    observer?.observe(ruler);
   }
 });
 
@@ -52,22 +57,23 @@ export function ScaledDownText({
   textStyle: TextStyle;
   children: ComponentChildren;
 }) {
-  const box = useRef<HTMLDivElement>(null);
+  const room = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = text.current;
-    if (!outer || !inner || !observer) return;
-    inner.style.zoom = "";
-    lines.set(outer, { text: inner });
-    observer.observe(outer);
+    const ruler = room.current;
+    const line = text.current;
+    if (!ruler || !line || !observer) return;
+    line.style.zoom = "";
+    lines.set(ruler, { text: line });
+    observer.observe(ruler);
     return () => {
-      observer.unobserve(outer);
-      lines.delete(outer);
+      observer.unobserve(ruler);
+      lines.delete(ruler);
     };
   }, [children]);
   return (
-    <div ref={box} class="scaled-down-text">
+    <div class="scaled-down-text">
+      <div ref={room} class="scaled-down-text__room" />
       <span ref={text} class={`${textStyle} scaled-down-text__line`}>
         {children}
       </span>
