@@ -4,25 +4,35 @@ import { navigationDecision, privacyNavigationDelegate } from "./privacy_navigat
 
 const blockedPrefix = "https://www.youtube.com/";
 
-/** What a navigation handler receives: the browser has parsed the link, lowering scheme and host. */
-const asTheBrowserHandsIt = (href: string) => new URL(href).href;
-
 describe("the privacy page's navigation rule", () => {
   it.each([
     ["a video page of the blocked site", "https://www.youtube.com/watch?v=abc", "prevent"],
     ["the blocked prefix itself", "https://www.youtube.com/", "prevent"],
-    ["a letter-case variant of scheme and host", "HTTPS://WWW.YouTube.com/@velmora", "prevent"],
+    ["the site's host alone, which the browser ends with a slash", "https://www.youtube.com", "prevent"],
+    ["an upper-case scheme and host", "HTTPS://WWW.YouTube.COM/@velmora", "prevent"],
+    ["a host written with its trailing dot", "https://www.youtube.com./watch?v=abc", "prevent"],
+    ["a host with several trailing dots", "https://www.youtube.com../", "prevent"],
+    ["the default port written out", "https://www.youtube.com:443/watch?v=abc", "prevent"],
+    ["a percent-encoded letter in the host", "https://www.%79outube.com/", "prevent"],
+    ["a user name and password before the host", "https://user:pw@www.youtube.com/x", "prevent"],
+    ["a user name that dresses another host up", "https://www.youtube.com@elsewhere.test/", "prevent"],
+    ["text that is no URL", "https://www.you tube.com:99999/", "prevent"],
     ["the site without its www label", "https://youtube.com/@velmora", "navigate"],
     ["the site over plain http", "http://www.youtube.com/@velmora", "navigate"],
-    ["another host that starts with the same name", "https://www.youtube.com.example.net/", "navigate"],
+    ["another host that starts with the same name", "https://www.youtube.com.evil.test/", "navigate"],
     ["the mobile host", "https://m.youtube.com/watch?v=abc", "navigate"],
+    ["another port of the same host", "https://www.youtube.com:8443/", "navigate"],
     ["the app's own page", "http://127.0.0.1:4173/privacy.html#terms", "navigate"],
-  ])("%s: %s is %s", (_case, href, decision) => {
-    expect(navigationDecision(asTheBrowserHandsIt(href), blockedPrefix)).toBe(decision);
+  ])("%s: %s is %s", (_case, url, decision) => {
+    expect(navigationDecision(url, blockedPrefix)).toBe(decision);
   });
 
-  it("compares letter case as given: only the browser's normalising makes an upper-case link blocked", () => {
-    expect(navigationDecision("HTTPS://WWW.YOUTUBE.COM/", blockedPrefix)).toBe("navigate");
+  it.each([
+    ["https://www.youtube.com/watch?v=abc", "prevent"],
+    ["https://WWW.YOUTUBE.COM/watch?v=abc", "prevent"],
+    ["https://www.youtube.com/Watch?v=abc", "navigate"],
+  ])("compares the path as written, letter case and all: %s is %s", (url, decision) => {
+    expect(navigationDecision(url, "https://www.youtube.com/watch")).toBe(decision);
   });
 });
 

@@ -1,9 +1,32 @@
 import { debugPrint } from "../../../framework/debug";
 import type { NavigationDecision, NavigationDelegate } from "../../../platform/web_view";
 
-/** A plain, case-sensitive prefix test on the full URL: scheme, host with its www label and slash. */
+/**
+ * The address a URL names, written one way: scheme and host in lower case, the host's trailing dot
+ * and a default port dropped (the URL parser lowers and drops; the dot is ours). Undefined for text
+ * that is no URL and for a URL that carries a user name or password, which can dress one host up as
+ * another (`https://www.youtube.com@elsewhere.test/`).
+ */
+function normalUrl(url: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.username !== "" || parsed.password !== "") return undefined;
+  parsed.hostname = parsed.hostname.replace(/\.+$/, "");
+  return parsed.href;
+}
+
+/**
+ * Refuses a URL whose normal form begins with the blocked prefix (itself written in normal form:
+ * lower-case scheme and host, no default port). The path is compared as written, letter case and all.
+ * Refuses, too, what cannot be put in normal form.
+ */
 export function navigationDecision(url: string, blockedPrefix: string): NavigationDecision {
-  return url.startsWith(blockedPrefix) ? "prevent" : "navigate";
+  const normal = normalUrl(url);
+  return normal === undefined || normal.startsWith(blockedPrefix) ? "prevent" : "navigate";
 }
 
 /** The privacy page's handlers: each writes its debug line; only the navigation request decides. */
