@@ -8,6 +8,14 @@ import { captureDebugLines } from "../../test_support/debug_lines";
 import { type ColorSlot, colorSlots } from "../../utils/colors";
 import { CommonTextField, type CommonTextFieldProps } from "./common_text_field";
 
+// Whether the engine has field-sizing (WebKit has not) is forced either way below.
+const fieldSizing = vi.hoisted(() => ({ supported: true }));
+vi.mock("./field_sizing", () => ({
+  get sizesFieldsToContent() {
+    return fieldSizing.supported;
+  },
+}));
+
 // The field's look lives in its stylesheet; each colour slot gets a colour of its own, so the slot
 // that paints a part can be read back from the computed style.
 const slotColor = (index: number) => `rgb(1, 2, ${index})`;
@@ -177,5 +185,67 @@ describe("CommonTextField without line breaks (names)", () => {
 
   it("is still a wrapping multi-line input for a long name", () => {
     expect(nameField().input.tagName).toBe("TEXTAREA");
+  });
+});
+
+/** The text the field's height follows where the engine has no field-sizing; null without a copy. */
+function sizingCopy(input: HTMLElement): string | null {
+  return input.closest(".text-field__grow")?.getAttribute("data-text") ?? null;
+}
+
+describe("CommonTextField height without field-sizing (WebKit)", () => {
+  beforeEach(() => {
+    fieldSizing.supported = false;
+  });
+  afterEach(() => {
+    fieldSizing.supported = true;
+  });
+
+  it("follows the text onto a second and a third line and back to one", () => {
+    render(<CommonTextField label="First Name" controller={new TextController()} />);
+    const input = screen.getByRole("textbox", { name: "First Name" });
+    const texts = ["Flat 4", "Flat 4\n12 Long Lane", "Flat 4\n12 Long Lane\nWarsaw", "F"];
+    const seen = texts.map((text) => {
+      fireEvent.input(input, { target: { value: text } });
+      return sizingCopy(input);
+    });
+    expect(seen).toEqual(texts);
+  });
+
+  it("follows a text the controller gets from code, as a saved name, without typing", () => {
+    const controller = new TextController();
+    controller.value = "Maren";
+    render(<CommonTextField label="First Name" controller={controller} />);
+    const input = screen.getByRole("textbox", { name: "First Name" });
+    const seen = [sizingCopy(input)];
+    act(() => {
+      controller.value = "Maren Wiśniewska-Nowakowska";
+    });
+    seen.push(sizingCopy(input));
+    expect(seen).toEqual(["Maren", "Maren Wiśniewska-Nowakowska"]);
+  });
+
+  it("holds the blank that replaced a line break pasted into a name, not the line break", () => {
+    render(<CommonTextField label="First Name" withoutLineBreaks={true} />);
+    const input = screen.getByRole("textbox", { name: "First Name" });
+    fireEvent.input(input, { target: { value: "Maren\nLind" } });
+    expect(sizingCopy(input)).toBe("Maren Lind");
+  });
+
+  it("stops growing at maxLines where the text area does: the copy has the same height limit", () => {
+    render(<CommonTextField label="Description" maxLines={6} />);
+    const input = screen.getByRole("textbox", { name: "Description" });
+    const copy = input.closest<HTMLElement>(".text-field__grow");
+    expect([copy?.style.maxHeight, input.style.maxHeight]).toEqual(["7.5em", "7.5em"]);
+  });
+});
+
+describe("CommonTextField height with field-sizing", () => {
+  it("leaves the text area to the engine: no copy of the text is kept", () => {
+    render(<CommonTextField label="First Name" controller={new TextController()} />);
+    const input = screen.getByRole("textbox", { name: "First Name" });
+    fireEvent.input(input, { target: { value: "Flat 4\n12 Long Lane" } });
+    expect(input.parentElement?.className).toBe("text-field__box");
+    expect(document.querySelector("[data-text]")).toBeNull();
   });
 });

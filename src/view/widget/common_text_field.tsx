@@ -6,6 +6,7 @@ import type { TextController } from "../../framework/text_controller";
 import { pMedium12, pMedium14 } from "../../utils/text_style";
 import "./common_text_field.css";
 import { verticalSpace } from "./common_space_divider_widget";
+import { sizesFieldsToContent } from "./field_sizing";
 import { assetSvdImageWidget } from "./icon_and_image";
 
 export type KeyboardType = "text" | "emailAddress" | "number";
@@ -47,6 +48,9 @@ function withBlanksForLineBreaks(input: HTMLInputElement | HTMLTextAreaElement):
   input.setSelectionRange(before.length, before.length);
   return input.value;
 }
+
+/** The input's text style, which the copy that sizes a text area (below) is laid out in too. */
+const inputTextStyle = pMedium14;
 
 const inputModes: Record<KeyboardType, "text" | "email" | "numeric"> = {
   text: "text",
@@ -99,7 +103,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const isProse = keyboardType === "text" && !obscureText && !props.autoComplete?.includes("password");
   const common = {
     id,
-    class: `${pMedium14} text-field__input`,
+    class: `${inputTextStyle} text-field__input`,
     value: text,
     placeholder: hintText,
     "aria-label": label === "" ? hintText : undefined,
@@ -138,7 +142,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
         ) : singleLine ? (
           <input type="text" {...common} />
         ) : (
-          <textarea rows={1} {...common} style={{ maxHeight: maxHeight(props.maxLines) }} />
+          <GrowingTextArea {...common} maxLines={props.maxLines} />
         )}
         {suffixIcon && <span class="text-field__slot">{suffixIcon}</span>}
       </div>
@@ -151,7 +155,23 @@ export function CommonTextField(props: CommonTextFieldProps) {
   );
 }
 
-/** A multi-line input stops growing at `maxLines` lines and scrolls instead. */
-function maxHeight(maxLines: number | undefined): string | undefined {
-  return maxLines === undefined ? undefined : `${maxLines * 1.25}em`;
+type GrowingTextAreaProps = JSX.HTMLAttributes<HTMLTextAreaElement> & {
+  readonly value: string;
+  readonly maxLines: number | undefined;
+};
+
+/**
+ * A text area as tall as its text, up to `maxLines` lines, then scrolling. Where the engine has no
+ * `field-sizing` (WebKit), an invisible copy of the text shares the text area's grid cell and gives
+ * it its height: the browser lays it out with the rest of the page, so a keystroke reads no layout.
+ */
+function GrowingTextArea({ maxLines, ...textarea }: GrowingTextAreaProps) {
+  const style = { maxHeight: maxLines === undefined ? undefined : `${maxLines * 1.25}em` };
+  const input = <textarea rows={1} {...textarea} style={style} />;
+  if (sizesFieldsToContent) return input;
+  return (
+    <span class={`${inputTextStyle} text-field__grow`} data-text={textarea.value} style={style}>
+      {input}
+    </span>
+  );
 }
