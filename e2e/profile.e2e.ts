@@ -1,59 +1,140 @@
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, inject, it } from "vitest";
 import { expectNoConsoleErrors } from "./support/phone";
-import { debugLine, debugLines, openPrivacyTerms, openProfile, pickPhoto } from "./support/profile_driver";
+import {
+  addPrivacyLink,
+  debugLine,
+  debugLines,
+  openPrivacyTerms,
+  openProfile,
+  pickPhoto,
+  privacyFrame,
+  tabOpenedBy,
+  withoutNavigationApi,
+} from "./support/profile_driver";
 import { openMainScreen, tabEntry, topPage } from "./support/shop_driver";
 
 const exact = (name: string) => ({ name, exact: true });
 const startPage = () => new URL("privacy.html", inject("baseURL")).href;
 
-describe("privacy and terms web page", () => {
-  it("refuses links to the blocked prefix, letter-case variants too, and stays on its page", async () => {
+describe.each([
+  ["with the Navigation API", true],
+  ["without the Navigation API (WebKit before iOS 26.2)", false],
+])("privacy and terms web page %s", (_browser, hasNavigationApi) => {
+  async function openPrivacyPage() {
     const app = await openMainScreen();
+    if (!hasNavigationApi) await withoutNavigationApi(app);
     const frame = await openPrivacyTerms(app);
+    expect(await privacyFrame(app.page).evaluate(() => "navigation" in window)).toBe(hasNavigationApi);
+    return { app, frame };
+  }
+
+  it("refuses links to the blocked prefix, letter-case variants and keys too, and stays on its page", async () => {
+    const { app, frame } = await openPrivacyPage();
     expect(debugLines(app, "allowing navigation to ")).toEqual([`allowing navigation to ${startPage()}`]);
+    const blocked = "blocking navigation to https://www.youtube.com/@velmora";
 
     await frame.getByRole("link", exact("Velmora style videos")).click();
-    await debugLine(app, "blocking navigation to https://www.youtube.com/@velmora");
+    await debugLine(app, blocked);
     await frame.getByRole("link", exact("WWW.YouTube.com/@velmora")).click();
-    await expect
-      .poll(() => debugLines(app, "blocking navigation to "))
-      .toEqual([
-        "blocking navigation to https://www.youtube.com/@velmora",
-        "blocking navigation to https://www.youtube.com/@velmora",
-      ]);
+    await expect.poll(() => debugLines(app, "blocking navigation to ")).toEqual([blocked, blocked]);
+    await frame.getByRole("link", exact("Velmora style videos")).press("Enter");
+    await expect.poll(() => debugLines(app, "blocking navigation to ")).toEqual([blocked, blocked, blocked]);
 
+    // Nothing visible: the same page, no new tab, and nothing asked of the blocked site (the
+    // context refuses and records every outside request).
+    await frame.getByRole("heading", exact("Privacy")).waitFor();
+    expect(privacyFrame(app.page).url()).toBe(startPage());
+    expect(app.context.pages()).toHaveLength(1);
+    expect(debugLines(app, "Page started loading: ")).toEqual([`Page started loading: ${startPage()}`]);
+    expectNoConsoleErrors(app);
+  });
+
+  it("follows a link within the page, and the system back then closes the page", async () => {
+    const { app, frame } = await openPrivacyPage();
     await frame.getByRole("link", exact("Contact")).click();
-    await debugLine(app, "url change to ");
-    expect(debugLines(app, "url change to ").at(-1)).toMatch(/\/privacy\.html#contact$/);
-    expect(app.page.frames().map((shown) => shown.url())).toContain(`${startPage()}#contact`);
+    await debugLine(app, `url change to ${startPage()}#contact`);
+    expect(debugLines(app, "allowing navigation to ").at(-1)).toBe(
+      `allowing navigation to ${startPage()}#contact`,
+    );
+    expect(privacyFrame(app.page).url()).toBe(`${startPage()}#contact`);
 
     // The web view's history is its own: after a followed link, the system back closes the page.
     await app.page.evaluate(() => history.back());
     await app.page.locator("iframe").waitFor({ state: "detached" });
-    // Nothing was requested from the blocked site: the context refuses and records every outside request.
+    expectNoConsoleErrors(app);
+  });
+
+  it("loads another page of the app in place of its own, so that Back still closes the page", async () => {
+    const { app, frame } = await openPrivacyPage();
+    const terms = `${startPage()}?part=terms`;
+    await addPrivacyLink(app.page, "Terms page", terms);
+    await frame.getByRole("link", exact("Terms page")).click();
+    await debugLine(app, `Page finished loading: ${terms}`);
+    // The debug lines only: the browser warns of the frame's sandbox now and then.
+    const lines = app.console.filter((line) => line.type === "log").map((line) => line.text);
+    expect(lines.slice(lines.indexOf(`allowing navigation to ${terms}`))).toEqual([
+      `allowing navigation to ${terms}`,
+      `Page started loading: ${terms}`,
+      "WebView is loading (progress : 0%)",
+      `url change to ${terms}`,
+      "WebView is loading (progress : 100%)",
+      `Page finished loading: ${terms}`,
+    ]);
+    await frame.getByRole("heading", exact("Terms of use")).waitFor();
+
+    await app.page.evaluate(() => history.back());
+    await app.page.locator("iframe").waitFor({ state: "detached" });
     expectNoConsoleErrors(app);
   });
 
   it.each([
     ["the site without its www label", "youtube.com/@velmora", "https://youtube.com/@velmora"],
     ["the site over plain http", "Style videos (plain http)", "http://www.youtube.com/@velmora"],
-  ])("lets %s load", async (_case, link, url) => {
-    const app = await openMainScreen();
-    // The lookalike is answered on this machine; nothing leaves it.
-    await app.page.route(`${url}**`, (route) =>
+  ])("opens %s in a new tab of the browser, and keeps its own page", async (_case, link, url) => {
+    const { app, frame } = await openPrivacyPage();
+    // The other site is answered on this machine; nothing leaves it.
+    await app.context.route(`${url}**`, (route) =>
       route.fulfill({ contentType: "text/html", body: "<h1>Lookalike</h1>" }),
     );
-    const frame = await openPrivacyTerms(app);
-    await frame.getByRole("link", exact(link)).click();
-    await frame.getByRole("heading", exact("Lookalike")).waitFor();
-    const allowed = debugLines(app, "allowing navigation to ").at(-1);
-    const started = debugLines(app, "Page started loading: ").at(-1);
-    expect([allowed, started]).toEqual([`allowing navigation to ${url}`, `Page started loading: ${url}`]);
-    expect(await debugLine(app, `Page finished loading: ${url}`)).toBeTruthy();
+    const tab = await tabOpenedBy(app, frame.getByRole("link", exact(link)));
+    await tab.getByRole("heading", exact("Lookalike")).waitFor();
+    expect(tab.url()).toBe(url);
+    // The tab knows nothing of the app.
+    expect(await tab.evaluate(() => [window.opener, document.referrer])).toEqual([null, ""]);
+
+    await debugLine(app, `allowing navigation to ${url}`);
+    expect(debugLines(app, "Page started loading: ")).toEqual([`Page started loading: ${startPage()}`]);
+    expect(privacyFrame(app.page).url()).toBe(startPage());
+    await frame.getByRole("heading", exact("Privacy")).waitFor();
     expectNoConsoleErrors(app);
   });
 
+  it("keeps a redirect from the app's own address to the blocked prefix out of the frame", async () => {
+    const { app, frame } = await openPrivacyPage();
+    const moved = new URL("privacy-moved.html", startPage()).href;
+    await app.page.route(moved, (route) =>
+      route.fulfill({ status: 302, headers: { location: "https://www.youtube.com/@velmora" } }),
+    );
+    const asked: string[] = [];
+    app.context.on("request", (request) => asked.push(request.url()));
+    await addPrivacyLink(app.page, "Moved page", moved);
+    await frame.getByRole("link", exact("Moved page")).click();
+    await debugLine(app, `Page finished loading: ${moved}`);
+
+    // The app's frame-src refuses the redirect before anything is asked of the blocked site.
+    expect(asked.filter((url) => !url.startsWith(new URL(startPage()).origin))).toEqual([]);
+    expect(debugLines(app, "Page resource error:")).toEqual([
+      `Page resource error:\n  code: -1\n  description: ${moved} could not be loaded\n  errorType: connect\n  isForMainFrame: true\n          `,
+    ]);
+    const errors = app.console.filter((line) => line.type === "error").map((line) => line.text);
+    expect(errors.length).toBeGreaterThan(0);
+    for (const error of errors)
+      expect(error).toMatch(/^Framing 'https:\/\/www\.youtube\.com\/' violates .*frame-src/);
+  });
+});
+
+describe("privacy and terms web page", () => {
   it("reports a start page that cannot be reached only by the resource-error line", async () => {
     const app = await openMainScreen();
     await app.page.route("**/privacy.html", (route) => route.abort("connectionrefused"));

@@ -25,6 +25,7 @@ describe("contentSecurityPolicy", () => {
       contentSecurityPolicy({
         geocoderUrl: "http://127.0.0.1:9000",
         mapTileUrl: "https://{s}.tile.example.com/{z}/{x}/{y}.png",
+        privacyStartUrl: "privacy.html",
       }),
     );
     expect(policy["connect-src"]).toBe("connect-src 'self' http://127.0.0.1:9000 https://*.tile.example.com");
@@ -32,14 +33,29 @@ describe("contentSecurityPolicy", () => {
       "img-src 'self' data: blob: http://127.0.0.1:9000 https://*.tile.example.com",
     );
     expect(policy["script-src"]).toBe("script-src 'self'");
-    expect(policy["frame-src"]).toBe("frame-src 'self' https: http:");
+    expect(policy["frame-src"]).toBe("frame-src 'self'");
     expect([policy["object-src"], policy["base-uri"]]).toEqual(["object-src 'none'", "base-uri 'none'"]);
   });
+
+  it.each([
+    ["the app's own page", "privacy.html", "frame-src 'self'"],
+    [
+      "a page of another site",
+      "https://legal.example.com/privacy?lang=en",
+      "frame-src 'self' https://legal.example.com",
+    ],
+  ])(
+    "lets frames show the app and the privacy page's start address: %s",
+    (_case, privacyStartUrl, frameSrc) => {
+      const policy = contentSecurityPolicy({ geocoderUrl: "", mapTileUrl: "", privacyStartUrl });
+      expect(directives(policy)["frame-src"]).toBe(frameSrc);
+    },
+  );
 
   it("allows the document's own inline script and style by their hashes only", () => {
     const policy = directives(
       contentSecurityPolicy(
-        { geocoderUrl: "", mapTileUrl: "" },
+        { geocoderUrl: "", mapTileUrl: "", privacyStartUrl: "privacy.html" },
         { scripts: ["'sha256-a='"], styles: ["'sha256-b='", "'sha256-c='"] },
       ),
     );
@@ -51,8 +67,10 @@ describe("contentSecurityPolicy", () => {
     const policy = contentSecurityPolicy({
       geocoderUrl: "*",
       mapTileUrl: "https://x.example.com; default-src *",
+      privacyStartUrl: "https://x.example.com; frame-src *",
     });
     expect(directives(policy)["connect-src"]).toBe("connect-src 'self'");
+    expect(directives(policy)["frame-src"]).toBe("frame-src 'self'");
     expect(policy.split("; ")).toHaveLength(11);
   });
 });

@@ -17,17 +17,20 @@ export interface InlineSources {
 
 /**
  * The app's Content Security Policy: its own code and styles only, pictures and requests from the app
- * and the configured geocoder and map tiles, frames from any web site (the privacy page may follow
- * links anywhere but its blocked prefix). A <meta> cannot carry `frame-ancestors`: the server adds it.
+ * and the configured geocoder and map tiles, frames from the app and the privacy page's start address.
+ * The privacy page's frame shows nothing else (a link to another site opens outside the app), so a
+ * navigation the page's watch cannot see, a redirect or a script's, is refused by the browser. A
+ * <meta> cannot carry `frame-ancestors`: the server adds it.
  */
 export function contentSecurityPolicy(
-  settings: Pick<Settings, "geocoderUrl" | "mapTileUrl">,
+  settings: Pick<Settings, "geocoderUrl" | "mapTileUrl" | "privacyStartUrl">,
   inline: InlineSources = { scripts: [], styles: [] },
 ): string {
   const hosts = [settings.geocoderUrl, settings.mapTileUrl]
     .map(sourceOf)
     .filter((host) => host !== undefined);
   const withHosts = (...sources: string[]) => [...sources, ...new Set(hosts)].join(" ");
+  const frameSources = [sourceOf(settings.privacyStartUrl)].filter((source) => source !== undefined);
   return [
     "default-src 'self'",
     ["script-src 'self'", ...inline.scripts].join(" "),
@@ -35,7 +38,7 @@ export function contentSecurityPolicy(
     `img-src ${withHosts("'self'", "data:", "blob:")}`,
     `connect-src ${withHosts("'self'")}`,
     "font-src 'self'",
-    "frame-src 'self' https: http:",
+    ["frame-src 'self'", ...frameSources].join(" "),
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

@@ -1,111 +1,127 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { isYouTubeWww, recordingWebView } from "../test_support/web_view_recording";
 import { injectChannels, listenToFrameMessages } from "./web_view_channels";
 import { IframeWebView } from "./web_view_iframe";
 import { watchNavigation } from "./web_view_navigation";
 import type { NavigationDelegate } from "./web_view_types";
 
-function recordingDelegate(blocked: (url: string) => boolean): NavigationDelegate & { seen: string[] } {
-  const seen: string[] = [];
-  return {
-    seen,
-    onProgress: (percent) => seen.push(`progress ${percent}`),
-    onPageStarted: (url) => seen.push(`started ${url}`),
-    onPageFinished: (url) => seen.push(`finished ${url}`),
-    onWebResourceError: (error) => seen.push(`error ${error.description}`),
-    onNavigationRequest: (url) => {
-      seen.push(`asked ${url}`);
-      return blocked(url) ? "prevent" : "navigate";
-    },
-    onUrlChange: (url) => seen.push(`url ${url}`),
-  };
-}
-
 interface NavigateOptions {
   sameDocument?: boolean;
   cancelable?: boolean;
   navigationType?: NavigationType;
+  formData?: FormData | null;
 }
 
 /**
- * A page's window whose Navigation API is a plain event target the test fires events on; like the
- * browser, `location.replace` starts a replacing navigation of its own.
+ * A page of http://app whose Navigation API is a plain event target the test fires events on;
+ * like the browser, `location.replace` starts a replacing navigation of its own.
  */
 function pageWithNavigation() {
   const navigation = Object.assign(new EventTarget(), { currentEntry: { url: "" } });
   const navigate = (url: string, options: NavigateOptions = {}) => {
-    const { sameDocument = false, cancelable = true, navigationType = "replace" } = options;
+    const { sameDocument = false, cancelable = true, navigationType = "replace", formData = null } = options;
     const event = Object.assign(new Event("navigate", { cancelable }), {
       destination: { url, sameDocument },
       navigationType,
-      formData: null,
+      formData,
       downloadRequest: null,
     });
     navigation.dispatchEvent(event);
     return event;
   };
   const replace = vi.fn((url: string) => navigate(url, { sameDocument: url.includes("#") }));
-  const page = { navigation, stop: vi.fn(), location: { replace } } as unknown as Window;
+  const page = {
+    navigation,
+    stop: vi.fn(),
+    location: { origin: "http://app", replace },
+  } as unknown as Window;
   return { page, navigation, navigate, replace };
 }
 
-describe("watchNavigation", () => {
-  const isBlocked = (url: string) => url.startsWith("https://www.youtube.com/");
-
-  it("refuses a navigation the delegate prevents and lets the page know of the others that leave it", () => {
+describe("watchNavigation with the Navigation API", () => {
+  it("refuses a navigation the delegate prevents and lets the web view know of the others that leave the page", () => {
     const { page, navigate } = pageWithNavigation();
-    const delegate = recordingDelegate(isBlocked);
-    const leaving: string[] = [];
-    watchNavigation(page, delegate, (url) => leaving.push(url));
+    const { delegate, exits, seen } = recordingWebView(isYouTubeWww);
+    watchNavigation(page, delegate, exits);
 
     const refused = navigate("https://www.youtube.com/watch?v=1");
-    const allowed = navigate("https://youtube.com/");
     const inPage = navigate("http://app/privacy.html#terms", { sameDocument: true });
+    const newPage = navigate("http://app/privacy.html?part=terms");
 
-    expect([refused.defaultPrevented, allowed.defaultPrevented, inPage.defaultPrevented]).toEqual([
+    expect([refused.defaultPrevented, inPage.defaultPrevented, newPage.defaultPrevented]).toEqual([
       true,
       false,
       false,
     ]);
-    expect(leaving).toEqual(["https://youtube.com/"]);
+    expect(seen).toEqual([
+      "asked https://www.youtube.com/watch?v=1",
+      "asked http://app/privacy.html#terms",
+      "asked http://app/privacy.html?part=terms",
+      "leaving http://app/privacy.html?part=terms",
+    ]);
+  });
+
+  it.each([
+    ["a link", "push"],
+    ["a script's replacement", "replace"],
+  ] as const)(
+    "opens an allowed page of another site outside and keeps the frame's page: %s",
+    (_case, type) => {
+      const { page, navigate, replace } = pageWithNavigation();
+      const { delegate, exits, seen } = recordingWebView(isYouTubeWww);
+      watchNavigation(page, delegate, exits);
+      const away = navigate("https://youtube.com/@velmora", { navigationType: type });
+      expect(away.defaultPrevented).toBe(true);
+      expect(replace).not.toHaveBeenCalled();
+      expect(seen).toEqual(["asked https://youtube.com/@velmora", "outside https://youtube.com/@velmora"]);
+    },
+  );
+
+  it("sends a form's post to another site nowhere: its fields could not go along", () => {
+    const { page, navigate } = pageWithNavigation();
+    const { delegate, exits, seen } = recordingWebView(isYouTubeWww);
+    watchNavigation(page, delegate, exits);
+    const post = navigate("https://forms.example/send", { navigationType: "push", formData: new FormData() });
+    expect(post.defaultPrevented).toBe(true);
+    expect(seen).toEqual(["asked https://forms.example/send"]);
   });
 
   it("makes a followed link replace the frame's entry, asking about it once", () => {
     const { page, navigate, replace } = pageWithNavigation();
-    const delegate = recordingDelegate(isBlocked);
-    const leaving: string[] = [];
-    watchNavigation(page, delegate, (url) => leaving.push(url));
+    const { delegate, exits, seen } = recordingWebView(isYouTubeWww);
+    watchNavigation(page, delegate, exits);
 
-    const link = navigate("https://youtube.com/", { navigationType: "push" });
+    const link = navigate("http://app/privacy.html?part=terms", { navigationType: "push" });
 
     expect(link.defaultPrevented).toBe(true);
-    expect(replace).toHaveBeenCalledWith("https://youtube.com/");
-    expect(delegate.seen).toEqual(["asked https://youtube.com/"]);
-    expect(leaving).toEqual(["https://youtube.com/"]);
+    expect(replace).toHaveBeenCalledWith("http://app/privacy.html?part=terms");
+    expect(seen).toEqual([
+      "asked http://app/privacy.html?part=terms",
+      "leaving http://app/privacy.html?part=terms",
+    ]);
   });
 
-  it("stops the page when a refused navigation cannot be cancelled", () => {
+  it.each([
+    ["the blocked prefix", "https://www.youtube.com/"],
+    ["another site", "https://youtube.com/"],
+  ])("stops the page when a navigation to %s cannot be cancelled", (_case, url) => {
     const { page, navigate } = pageWithNavigation();
-    watchNavigation(page, recordingDelegate(isBlocked), () => undefined);
-    navigate("https://www.youtube.com/", { cancelable: false });
+    const { delegate, exits } = recordingWebView(isYouTubeWww);
+    watchNavigation(page, delegate, exits);
+    navigate(url, { cancelable: false });
     expect(page.stop).toHaveBeenCalledOnce();
   });
 
   it("reports in-page URL changes, and nothing once stopped", () => {
     const { page, navigation, navigate } = pageWithNavigation();
-    const delegate = recordingDelegate(isBlocked);
-    const stop = watchNavigation(page, delegate, () => undefined);
+    const { delegate, exits, seen } = recordingWebView(isYouTubeWww);
+    const stop = watchNavigation(page, delegate, exits);
     navigation.currentEntry.url = "http://app/privacy.html#terms";
     navigation.dispatchEvent(new Event("currententrychange"));
     stop();
     navigate("https://www.youtube.com/");
     navigation.dispatchEvent(new Event("currententrychange"));
-    expect(delegate.seen).toEqual(["url http://app/privacy.html#terms"]);
-  });
-
-  it("asks nothing of a page without the Navigation API", () => {
-    expect(() =>
-      watchNavigation({} as Window, recordingDelegate(isBlocked), () => undefined)(),
-    ).not.toThrow();
+    expect(seen).toEqual(["url http://app/privacy.html#terms"]);
   });
 });
 
@@ -168,7 +184,7 @@ describe("IframeWebView", () => {
   });
 
   it("is a sandboxed frame without popups or top navigation, allowed to autoplay", () => {
-    new IframeWebView(host, settings(recordingDelegate(() => false)));
+    new IframeWebView(host, settings(recordingWebView(() => false).delegate));
     const frame = host.querySelector("iframe");
     expect(frame?.getAttribute("sandbox")).toBe("allow-scripts allow-same-origin");
     expect(frame?.allow).toBe("autoplay");
@@ -176,15 +192,15 @@ describe("IframeWebView", () => {
   });
 
   it("loads nothing when the start address itself is refused, and asks with the absolute URL", () => {
-    const delegate = recordingDelegate(() => true);
+    const { delegate, seen } = recordingWebView(() => true);
     const webView = new IframeWebView(host, settings(delegate));
     webView.loadRequest("privacy.html");
-    expect(delegate.seen).toEqual([`asked ${new URL("privacy.html", document.baseURI).href}`]);
+    expect(seen).toEqual([`asked ${new URL("privacy.html", document.baseURI).href}`]);
     expect(host.querySelector("iframe")?.getAttribute("src")).toBeNull();
   });
 
   it("takes its frame away on dispose", () => {
-    const webView = new IframeWebView(host, settings(recordingDelegate(() => false)));
+    const webView = new IframeWebView(host, settings(recordingWebView(() => false).delegate));
     webView.dispose();
     expect(host.querySelector("iframe")).toBeNull();
   });

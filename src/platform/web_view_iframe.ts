@@ -1,5 +1,7 @@
 import { Disposables } from "../framework/disposables";
+import { linkLauncher } from "./link_launcher";
 import { injectChannels, listenToFrameMessages } from "./web_view_channels";
+import type { FrameExits } from "./web_view_frame_exits";
 import { watchNavigation } from "./web_view_navigation";
 import type { WebView, WebViewFactory, WebViewSettings } from "./web_view_types";
 
@@ -21,8 +23,12 @@ function isOfAppOrigin(url: string): boolean {
 }
 
 /**
- * The browser's web view: an iframe. While it shows a page of the app's own origin every event is
- * seen and navigations can be refused; on another origin the browser shows the app only its loads.
+ * The browser's web view: an iframe kept on pages the app can watch. While it shows a page of the
+ * app's own origin every event is seen and navigations can be refused; an allowed page of another
+ * site opens outside the frame, where a web view would have followed it, since from there its
+ * links and redirects could no longer be refused. Only a start address of another origin is shown
+ * in the frame: of that page the browser shows the app just its loads, and the app's `frame-src`
+ * policy keeps it on that origin.
  */
 export class IframeWebView implements WebView {
   readonly #frame = document.createElement("iframe");
@@ -71,6 +77,12 @@ export class IframeWebView implements WebView {
     this.#settings.delegate.onProgress(0);
   };
 
+  /** An allowed page of another site opens in the shopper's browser; the frame keeps its page. */
+  readonly #exits: FrameExits = {
+    leaving: this.#leaving,
+    openOutside: (url) => void linkLauncher.get().open(url),
+  };
+
   readonly #onLoad = () => {
     const { delegate } = this.#settings;
     this.#pageWatch.dispose();
@@ -100,7 +112,7 @@ export class IframeWebView implements WebView {
   #watch(page: Window): void {
     const { delegate, channels } = this.#settings;
     injectChannels(page, channels);
-    this.#pageWatch.add(watchNavigation(page, delegate, this.#leaving));
+    this.#pageWatch.add(watchNavigation(page, delegate, this.#exits));
     // Failed pictures, scripts and styles report an `error` that only a capturing listener sees.
     const onResourceError = (event: Event) => {
       const target = event.target as { src?: unknown; href?: unknown } | null;
