@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { ensureChromium } from "./chromium.mjs";
 import { ensureDependencies } from "./dependencies.mjs";
+import { ensureEngines } from "./engines.mjs";
 import { run } from "./run.mjs";
 import { countVitestRun } from "./vitest_report.mjs";
 
@@ -87,6 +88,7 @@ async function runAll() {
   if (!(await ensureChromium())) {
     return [{ name: "chromium", passed: 0, failed: 1, note: "not found" }];
   }
+  const engines = await ensureEngines();
 
   const results = [
     await runCheck("lint", ["npx", "--no", "--", "biome", "check", "--error-on-warnings", "."]),
@@ -100,6 +102,11 @@ async function runAll() {
     results.push({ name: "e2e tests", passed: 0, failed: 1, note: "not run: the build failed" });
   } else {
     results.push(await runVitest("e2e tests", ["--config", "vitest.e2e.config.ts"]));
+    results.push(
+      engines
+        ? await runVitest("engines", ["--config", "vitest.engines.config.ts"])
+        : { name: "engines", passed: 0, failed: 1, note: "WebKit or Firefox is missing" },
+    );
   }
   return results;
 }

@@ -1,0 +1,4 @@
+import { openFirefox } from "./firefox_session";
+import { describeJourney } from "./journey";
+
+describeJourney("Firefox", openFirefox);

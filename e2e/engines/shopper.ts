@@ -1,0 +1,147 @@
+// The journey's driver in the shopper's words: controls found by role and accessible name among
+// what can be reached now, tapped once they stand still, texts waited for as they appear.
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { doubleTapWindowMs } from "../../src/framework/tap_guard";
+import type { DocumentScope, ElementRef, EngineSession, FromTest } from "./engine_session";
+import { allSettled, settledIn, shownTexts } from "./page_scripts";
+import type { Recorded } from "./recorded_build";
+
+/** Long enough for a slow machine; a state that never comes fails with what was awaited. */
+const WAIT_MS = 15_000;
+const POLL_MS = 50;
+
+/** Errors that mean the click never happened (the element moved, went or was covered): try again. */
+const MISSED_CLICK =
+  /stale element|click intercepted|not interactable|detached|not visible|no longer attached|covered/i;
+
+/** Where the journey's screenshots go, when set. */
+const SHOTS_DIR = process.env.VELMORA_ENGINE_SHOTS;
+
+/** An error that waiting longer cannot mend: `waitFor` hands it on at once. */
+class GiveUp extends Error {}
+
+/** Tries `attempt` until it answers something; errors count as "not yet", but for `GiveUp`. */
+export async function waitFor<T>(what: string, attempt: () => Promise<T | undefined>): Promise<T> {
+  const deadline = Date.now() + WAIT_MS;
+  let lastError: unknown;
+  for (;;) {
+    try {
+      const value = await attempt();
+      if (value !== undefined) return value;
+    } catch (error) {
+      if (error instanceof GiveUp) throw error.cause;
+      lastError = error;
+    }
+    if (Date.now() > deadline) {
+      const why = lastError instanceof Error ? `: ${lastError.message}` : "";
+      throw new Error(`waited ${WAIT_MS / 1000} s for ${what}${why}`, { cause: lastError });
+    }
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
+export class Shopper {
+  constructor(
+    readonly session: EngineSession,
+    readonly appUrl: string,
+  ) {}
+
+  get engine(): string {
+    return this.session.engine;
+  }
+
+  async open(pathname = "/"): Promise<void> {
+    await this.session.goto(new URL(pathname, this.appUrl).href);
+  }
+
+  /** The first reachable control with this role and name, once there is one. */
+  find(role: string, name: string, scope: DocumentScope = this.session): Promise<ElementRef> {
+    return waitFor(`the ${role} "${name}"`, async () => (await scope.findByRole(role, name))[0]);
+  }
+
+  /** Waits until the control stands still and the double-tap window of its arrival is over, then taps it once. */
+  tap(role: string, name: string, scope: DocumentScope = this.session): Promise<void> {
+    return this.#actOn(role, name, scope, (control) => scope.click(control));
+  }
+
+  /** Types `text` over what the field holds, once it takes input as `tap` would. */
+  fill(role: "textbox" | "searchbox", name: string, text: string): Promise<void> {
+    return this.#actOn(role, name, this.session, (field) => this.session.type(field, text));
+  }
+
+  async #actOn(
+    role: string,
+    name: string,
+    scope: DocumentScope,
+    act: (control: ElementRef) => Promise<void>,
+  ) {
+    let seenAt: number | undefined;
+    await waitFor(`the ${role} "${name}" to take input`, async () => {
+      const control = await this.find(role, name, scope);
+      seenAt ??= Date.now();
+      await scope.run(settledIn, control);
+      const sinceSeen = Date.now() - seenAt;
+      if (sinceSeen < doubleTapWindowMs)
+        await new Promise((resolve) => setTimeout(resolve, doubleTapWindowMs - sinceSeen));
+      try {
+        await act(control);
+        return true;
+      } catch (error) {
+        if (error instanceof Error && MISSED_CLICK.test(error.message)) return undefined;
+        // The input may have landed: trying again could act twice.
+        throw new GiveUp("the input failed", { cause: error });
+      }
+    });
+  }
+
+  /** Waits until `text` is drawn on screen, as a whole text of an element. */
+  async sees(text: string): Promise<void> {
+    await waitFor(`the text "${text}" on screen`, async () =>
+      (await this.session.run(shownTexts)).includes(text) ? true : undefined,
+    );
+  }
+
+  /** Waits until `check` holds in the page. */
+  async until<Args extends unknown[]>(
+    what: string,
+    check: (...args: Args) => unknown,
+    ...args: FromTest<Args>
+  ): Promise<void> {
+    await waitFor(what, async () => ((await this.session.run(check, ...args)) ? true : undefined));
+  }
+
+  /** The system back: the browser's history steps back, as a phone's back button or gesture does. */
+  async pressBack(): Promise<void> {
+    await this.session.run(() => history.back());
+  }
+
+  /** The debug lines written so far that start with `prefix`. */
+  async debugLines(prefix: string): Promise<string[]> {
+    const lines = await this.session.run(
+      () => (window as unknown as { __recorded: Recorded }).__recorded.lines,
+    );
+    return lines.filter((line) => line.startsWith(prefix));
+  }
+
+  /** Waits for a debug line that is exactly `line`. */
+  async waitForDebugLine(line: string): Promise<void> {
+    await waitFor(`the debug line "${line}"`, async () =>
+      (await this.debugLines(line)).includes(line) ? true : undefined,
+    );
+  }
+
+  /** Page errors, unhandled rejections and console errors since the app started. */
+  async errors(): Promise<string[]> {
+    return this.session.run(() => (window as unknown as { __recorded: Recorded }).__recorded.errors);
+  }
+
+  /** Keeps a screenshot of the screen as it is, named after the engine, when screenshots are asked for. */
+  async snapshot(name: string): Promise<void> {
+    if (!SHOTS_DIR) return;
+    await this.session.run(allSettled);
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    const engine = this.engine.split(" ")[0]?.toLowerCase() ?? "engine";
+    writeFileSync(path.join(SHOTS_DIR, `${engine}-${name}.png`), await this.session.screenshot());
+  }
+}

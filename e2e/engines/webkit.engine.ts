@@ -1,0 +1,4 @@
+import { describeJourney } from "./journey";
+import { openWebKit } from "./webkit_session";
+
+describeJourney("WebKit", openWebKit);
