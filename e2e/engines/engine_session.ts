@@ -18,6 +18,8 @@ export interface DocumentScope {
   ): Promise<Awaited<Result>>;
   /** The elements whose accessible role and name, as the engine computes them, are `role` and `name`. */
   findByRole(role: string, name: string): Promise<ElementRef[]>;
+  /** The first element that matches a CSS selector, for what has no role of its own (a frame). */
+  query(selector: string): Promise<ElementRef | undefined>;
   /** A real click in the middle of the element, as the shopper's finger or mouse would make it. */
   click(element: ElementRef): Promise<void>;
   /** Focuses the field, selects what it holds and types `text` over it, key by key. */

@@ -77,6 +77,11 @@ class FirefoxScope implements DocumentScope {
     return matches;
   }
 
+  async query(selector: string): Promise<ElementRef | undefined> {
+    const found = await this.document.evaluateHandle((wanted) => document.querySelector(wanted), selector);
+    return (found.asElement() ?? undefined) as ElementRef | undefined;
+  }
+
   async click(element: ElementRef): Promise<void> {
     await handle(element).click();
   }

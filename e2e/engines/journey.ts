@@ -4,8 +4,9 @@ import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type Engines, ensureEngines } from "../../scripts/engines.mjs";
 import type { EngineSession } from "./engine_session";
+import { openOverlayBox, wholeOnScreen } from "./page_scripts";
 import { serveRecordedBuild } from "./recorded_build";
-import { Shopper } from "./shopper";
+import { Shopper, waitFor } from "./shopper";
 
 const PHONE = { width: 390, height: 844 };
 const DIST = path.resolve(process.env.VELMORA_DIST ?? "dist");
@@ -53,6 +54,11 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
       await shopper.tap("button", "English");
       await shopper.find("radio", "Polish");
       await shopper.snapshot("language-sheet");
+      // The sheet rests on the screen's foot, as tall as what it holds, its Cancel in sight.
+      const sheet = await shopper.session.run(openOverlayBox);
+      expect(sheet?.bottom).toBeCloseTo(sheet?.screen ?? 0, 0);
+      expect(sheet?.contentBottom).toBeCloseTo(sheet?.bottom ?? 0, 0);
+      expect(await shopper.session.run(wholeOnScreen, await shopper.find("button", "Cancel"))).toBe(true);
       await shopper.tap("radio", "Polish");
       await shopper.sees("Witamy w Velmora");
       await shopper.open();
@@ -78,6 +84,11 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
           (slide) => slide.getAttribute("aria-current") === "true",
         );
       const first = await shopper.session.run(shownBanner);
+      // A 16:9 page at nine tenths of the room beside the home page's margins, in every engine.
+      const bannerHeight = await shopper.session.run(
+        () => document.querySelector(".banners__page")?.getBoundingClientRect().height ?? 0,
+      );
+      expect(bannerHeight).toBeCloseTo(156.94, 0);
       await shopper.until(
         "the carousel to move on",
         (from: number) => {
@@ -127,6 +138,14 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
       // The button reads the total before its word.
       await shopper.tap("button", "$1,450.00 Continue");
       await shopper.find("tab", "Address");
+      // A name too long for one line grows the field instead of hiding behind a scroll bar.
+      const firstName = await shopper.find("textbox", "First Name");
+      await shopper.fill("textbox", "First Name", "Maren Annika Louisa Charlotte Johanna Friederike");
+      await shopper.until(
+        "the field to show every line",
+        (field: Element) => field.clientHeight > 60 && field.scrollHeight <= field.clientHeight,
+        firstName,
+      );
       await shopper.tap("button", "Go to Shipping");
       await shopper.tap("button", "Go to Payment");
       await shopper.tap("button", "Go to Preview");
@@ -144,6 +163,8 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
       await shopper.tap("button", "Dark Theme");
       await shopper.find("dialog", "Theme");
       await shopper.snapshot("theme-dialog");
+      const dialog = await shopper.session.run(openOverlayBox);
+      expect(((dialog?.top ?? 0) + (dialog?.bottom ?? 0)) / 2).toBeCloseTo((dialog?.screen ?? 0) / 2, 0);
       await shopper.tap("radio", "Dark theme");
       await shopper.until("the dark palette", () => document.documentElement.style.length > 0);
       await shopper.snapshot("settings-dark");
@@ -165,6 +186,38 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
       await shopper.tap("button", "Show Results");
       await shopper.until("the filter sheet to close", () => document.querySelector("dialog[open]") === null);
       await shopper.tap("button", "Back");
+      await shopper.sees("On sale Today");
+    });
+
+    it("keeps the privacy page on pages it can watch, refusing the blocked site", async () => {
+      const start = new URL("privacy.html", shopper.appUrl).href;
+      await shopper.tap("button", "Menu");
+      await shopper.tap("button", "Privacy and Terms");
+      await shopper.waitForDebugLine(`Page finished loading: ${start}`);
+      await shopper.snapshot("privacy");
+      const page = await shopper.frameTitled("Privacy and Terms");
+      const shownInFrame = () => page.run(() => location.href);
+
+      await shopper.tap("link", "Velmora style videos", page);
+      await shopper.waitForDebugLine("blocking navigation to https://www.youtube.com/@velmora");
+      await shopper.tap("link", "Contact", page);
+      await shopper.waitForDebugLine(`url change to ${start}#contact`);
+
+      const windows = await shopper.session.windowCount();
+      await shopper.tap("link", "youtube.com/@velmora", page);
+      await shopper.waitForDebugLine("allowing navigation to https://youtube.com/@velmora");
+      await waitFor("the other site in a window of its own", async () =>
+        (await shopper.session.windowCount()) > windows ? true : undefined,
+      );
+      expect(await shownInFrame()).toBe(`${start}#contact`);
+      expect(await shopper.debugLines("blocking navigation to ")).toHaveLength(1);
+
+      await shopper.tap("button", "Ask a question", page);
+      await shopper.sees("We answer privacy questions within two working days.");
+      await shopper.pressBack();
+      await shopper.until("the privacy page to close", () => document.querySelector("iframe") === null);
+      await shopper.find("dialog", "Menu");
+      await shopper.pressBack();
       await shopper.sees("On sale Today");
     });
 

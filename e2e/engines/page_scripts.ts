@@ -106,3 +106,30 @@ export function allSettled(): Promise<void> {
     ),
   ).then(() => undefined);
 }
+
+/** The open overlay's box, its content's box and the screen's height, in CSS pixels. */
+export function openOverlayBox(): {
+  top: number;
+  bottom: number;
+  contentBottom: number;
+  screen: number;
+} | null {
+  const overlay = [...document.querySelectorAll("dialog[open]")].at(-1);
+  const content = overlay?.firstElementChild;
+  if (!overlay || !content) return null;
+  const box = overlay.getBoundingClientRect();
+  return {
+    top: box.top,
+    bottom: box.bottom,
+    contentBottom: content.getBoundingClientRect().bottom,
+    screen: innerHeight,
+  };
+}
+
+/** Whether the element lies whole on the screen. */
+export function wholeOnScreen(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.height > 0 && box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth
+  );
+}

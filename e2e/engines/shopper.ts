@@ -95,6 +95,12 @@ export class Shopper {
     });
   }
 
+  /** The document of the frame with this title. */
+  async frameTitled(title: string): Promise<DocumentScope> {
+    const frame = await waitFor(`the frame "${title}"`, () => this.session.query(`iframe[title="${title}"]`));
+    return this.session.frame(frame);
+  }
+
   /** Waits until `text` is drawn on screen, as a whole text of an element. */
   async sees(text: string): Promise<void> {
     await waitFor(`the text "${text}" on screen`, async () =>

@@ -3,9 +3,6 @@
 /** The key that marks an element in WebDriver's JSON. */
 const ELEMENT_KEY = "element-6066-11e4-a52e-4f735466cecf";
 
-/** WebDriver's "NULL" key releases every modifier; "Control", "Backspace". */
-export const Keys = { release: "\uE000", control: "\uE009", backspace: "\uE003" } as const;
-
 export class WebDriverError extends Error {
   constructor(
     readonly code: string,

@@ -6,7 +6,7 @@ import { createServer } from "node:net";
 import type { Engines } from "../../scripts/engines.mjs";
 import type { DocumentScope, ElementRef, EngineSession, FromTest } from "./engine_session";
 import { namedCandidates, reachable } from "./page_scripts";
-import { Keys, WebDriverClient, WebDriverError } from "./webdriver_client";
+import { WebDriverClient, WebDriverError } from "./webdriver_client";
 
 /** Nothing but 127.0.0.1 is reachable: every other request goes to a port where nobody listens. */
 const DEAD_END_PROXY = {
@@ -72,6 +72,16 @@ class WebKitScope implements DocumentScope {
     });
   }
 
+  query(selector: string): Promise<ElementRef | undefined> {
+    return this.within(async () => {
+      const found = await this.client.send<ElementRef[]>("POST", "/elements", {
+        using: "css selector",
+        value: selector,
+      });
+      return found[0];
+    });
+  }
+
   click(element: ElementRef): Promise<void> {
     return this.within(() =>
       this.client.send("POST", `/element/${WebDriverClient.elementId(element)}/click`),
@@ -79,12 +89,11 @@ class WebKitScope implements DocumentScope {
   }
 
   type(element: ElementRef, text: string): Promise<void> {
-    const selectAllThenErase = `${Keys.control}a${Keys.release}${Keys.backspace}`;
-    return this.within(() =>
-      this.client.send("POST", `/element/${WebDriverClient.elementId(element)}/value`, {
-        text: selectAllThenErase + text,
-      }),
-    );
+    const id = WebDriverClient.elementId(element);
+    return this.within(async () => {
+      await this.client.send("POST", `/element/${id}/clear`);
+      await this.client.send("POST", `/element/${id}/value`, { text });
+    });
   }
 
   async #hasRoleAndName(element: ElementRef, role: string, name: string): Promise<boolean> {
