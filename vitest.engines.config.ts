@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     environment: "node",
     include: ["e2e/engines/**/*.engine.ts"],
-    testTimeout: 60_000,
+    testTimeout: 120_000,
     hookTimeout: 120_000,
     maxWorkers: 2,
   },

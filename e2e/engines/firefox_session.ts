@@ -28,15 +28,10 @@ export async function openFirefox(
     const page = await browser.newPage();
     await page.setViewport({ ...phone, hasTouch: true, isMobile: true });
     const engine = `Firefox ${(await browser.version()).replace(/^firefox\//i, "")}`;
-    return new FirefoxSession(
-      page,
-      engine,
-      async () => {
-        const pages = await browser.pages();
-        return pages.length;
-      },
-      () => browser.close(),
-    );
+    // Counted from the targets puppeteer already knows: asking Firefox for its pages can wait on a
+    // tab that is still failing to load.
+    const windowCount = async () => browser.targets().filter((target) => target.type() === "page").length;
+    return new FirefoxSession(page, engine, windowCount, () => browser.close());
   } catch (error) {
     await browser.close();
     throw error;
@@ -50,7 +45,10 @@ function ariaSelector(role: string, name: string): string {
 }
 
 class FirefoxScope implements DocumentScope {
-  constructor(protected readonly document: Page | Frame) {}
+  constructor(
+    protected readonly document: Page | Frame,
+    private readonly isFrame = false,
+  ) {}
 
   run<Result, Args extends unknown[]>(script: (...args: Args) => Result, ...args: FromTest<Args>) {
     // Element handles pass through as the elements they stand for.
@@ -62,19 +60,30 @@ class FirefoxScope implements DocumentScope {
   }
 
   async findByRole(role: string, name: string): Promise<ElementRef[]> {
-    // Firefox answers an accessibility query over the whole document slowly (seconds on the home
-    // page), so the page sieves first and the engine judges each candidate within its parent.
+    const found = await this.#namedByEngine(role, name);
+    const shown = found.length > 0 ? await this.document.evaluate(reachable, ...found) : [];
+    return found.filter((_, index) => shown[index]) as unknown as ElementRef[];
+  }
+
+  /**
+   * Firefox answers an accessibility query over a whole page slowly (seconds on the home page), so
+   * the app's document is sieved first and each candidate judged within its parent. A frame's page
+   * is small and asked whole: a handle made by a script in a frame can leave Firefox's next query
+   * there unanswered.
+   */
+  async #namedByEngine(role: string, name: string): Promise<ElementHandle<Element>[]> {
+    if (this.isFrame) {
+      return (await this.document.$$(ariaSelector(role, name))) as ElementHandle<Element>[];
+    }
     const list = await this.document.evaluateHandle(namedCandidates, role, name);
     const candidates = [...(await list.getProperties()).values()]
       .map((property) => property.asElement() as ElementHandle<Element> | null)
       .filter((element) => element !== null);
-    const matches: ElementRef[] = [];
+    const named: ElementHandle<Element>[] = [];
     for (const candidate of candidates) {
-      const [shown] = await this.document.evaluate(reachable, candidate);
-      if (shown && (await hasRoleAndName(candidate, role, name)))
-        matches.push(candidate as unknown as ElementRef);
+      if (await hasRoleAndName(candidate, role, name)) named.push(candidate);
     }
-    return matches;
+    return named;
   }
 
   async query(selector: string): Promise<ElementRef | undefined> {
@@ -112,7 +121,7 @@ class FirefoxSession extends FirefoxScope implements EngineSession {
   async frame(element: ElementRef): Promise<DocumentScope> {
     const frame = await (handle(element) as ElementHandle<HTMLIFrameElement>).contentFrame();
     if (!frame) throw new Error("the element is not a frame with a document");
-    return new FirefoxScope(frame);
+    return new FirefoxScope(frame, true);
   }
 
   async screenshot(): Promise<Buffer> {

@@ -6,9 +6,10 @@ import { type Engines, ensureEngines } from "../../scripts/engines.mjs";
 import type { EngineSession } from "./engine_session";
 import { openOverlayBox, wholeOnScreen } from "./page_scripts";
 import { serveRecordedBuild } from "./recorded_build";
-import { Shopper, waitFor } from "./shopper";
+import { type Landmark, Shopper, waitFor } from "./shopper";
 
 const PHONE = { width: 390, height: 844 };
+const BOTTOM_BAR: Landmark = ["navigation", "Main"];
 const DIST = path.resolve(process.env.VELMORA_DIST ?? "dist");
 
 export type OpenEngine = (engines: Engines, phone: typeof PHONE) => Promise<EngineSession>;
@@ -39,7 +40,9 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
 
     /** Errors already reported by an earlier step. */
     let errorsSeen = 0;
-    afterEach(async () => {
+    afterEach(async ({ task }) => {
+      if (task.result?.state === "fail")
+        await shopper.snapshot(`failed-${task.name.replaceAll(/\W+/g, "-")}`);
       const errors = await shopper.errors();
       const fresh = errors.slice(errorsSeen);
       errorsSeen = errors.length;
@@ -110,10 +113,10 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
     });
 
     it("opens the categories, then a product page, and counts one more of it", async () => {
-      await shopper.tap("button", "Categories");
+      await shopper.tap("button", "Categories", shopper.session, { inside: BOTTOM_BAR });
       await shopper.find("button", "Sort");
       await shopper.snapshot("categories");
-      await shopper.tap("button", "Home");
+      await shopper.tap("button", "Home", shopper.session, { inside: BOTTOM_BAR });
       await shopper.sees("On sale Today");
       const title = await shopper.session.run(
         () =>
@@ -132,7 +135,8 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
     });
 
     it("goes from the cart sheet through the four checkout steps to the placed order", async () => {
-      await shopper.tap("button", "Cart");
+      // The floating button: the bottom bar has a "Cart" entry too.
+      await shopper.tap("button", "Cart", shopper.session, { outside: BOTTOM_BAR });
       await shopper.find("dialog", "Cart");
       await shopper.snapshot("cart-sheet");
       // The button reads the total before its word.
@@ -178,7 +182,8 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
     });
 
     it("searches and opens the filter sheet", async () => {
-      await shopper.tap("button", "Search");
+      // The title bar's, not the bottom bar's entry of the same name.
+      await shopper.tap("button", "Search", shopper.session, { outside: BOTTOM_BAR });
       await shopper.fill("searchbox", "Search...", "coat");
       await shopper.tap("button", "Filters");
       await shopper.find("dialog", "Filters");
@@ -222,7 +227,7 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
     });
 
     it("opens the profile", async () => {
-      await shopper.tap("button", "Profile");
+      await shopper.tap("button", "Profile", shopper.session, { inside: BOTTOM_BAR });
       await shopper.find("button", "Save Changes");
       await shopper.snapshot("profile");
     });

@@ -32,6 +32,7 @@ export function namedCandidates(role: string, name: string): Element[] {
     searchbox: 'input[type="search"], [role="searchbox"]',
     heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
     dialog: 'dialog, [role="dialog"]',
+    navigation: 'nav, [role="navigation"]',
   };
   const squash = (text: string | null | undefined) => (text ?? "").replace(/\s+/g, " ").trim();
   const namesOf = (element: Element): string[] => {
@@ -61,7 +62,8 @@ export function namedCandidates(role: string, name: string): Element[] {
 
 /**
  * Resolves once `element` has stopped moving: its page and overlay run no animation of their own
- * and its box is the same in two frames running.
+ * and its box is the same in two looks running. It looks on a timer, not on animation frames: a
+ * frame's document may be given none while the browser is busy.
  */
 export function settledIn(element: Element): Promise<void> {
   const movers = [...element.ownerDocument.querySelectorAll(".page, dialog")].filter((mover) =>
@@ -76,10 +78,10 @@ export function settledIn(element: Element): Promise<void> {
       if (!moving && now === last) resolve();
       else {
         last = now;
-        requestAnimationFrame(check);
+        setTimeout(check, 16);
       }
     };
-    requestAnimationFrame(check);
+    check();
   });
 }
 

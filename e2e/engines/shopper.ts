@@ -13,7 +13,7 @@ const POLL_MS = 50;
 
 /** Errors that mean the click never happened (the element moved, went or was covered): try again. */
 const MISSED_CLICK =
-  /stale element|click intercepted|not interactable|detached|not visible|no longer attached|covered/i;
+  /stale element|click intercepted|not interactable|invalid element state|detached|not visible|no longer attached|covered/i;
 
 /** Where the journey's screenshots go, when set. */
 const SHOTS_DIR = process.env.VELMORA_ENGINE_SHOTS;
@@ -27,7 +27,8 @@ export async function waitFor<T>(what: string, attempt: () => Promise<T | undefi
   let lastError: unknown;
   for (;;) {
     try {
-      const value = await attempt();
+      // An attempt that hangs (a protocol call left unanswered) ends with the wait, saying what it was for.
+      const value = await Promise.race([attempt(), hangsUntil(deadline)]);
       if (value !== undefined) return value;
     } catch (error) {
       if (error instanceof GiveUp) throw error.cause;
@@ -40,6 +41,21 @@ export async function waitFor<T>(what: string, attempt: () => Promise<T | undefi
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
 }
+
+function hangsUntil(deadline: number): Promise<never> {
+  return new Promise((_, reject) => {
+    setTimeout(
+      () => reject(new Error("no answer from the browser")),
+      Math.max(0, deadline - Date.now()) + POLL_MS,
+    );
+  });
+}
+
+/** A landmark by its role and name, such as the bottom bar: `["navigation", "Main"]`. */
+export type Landmark = readonly [role: string, name: string];
+
+/** Where on the screen a control is looked for, when its name alone is not enough. */
+export type Place = { readonly inside: Landmark } | { readonly outside: Landmark };
 
 export class Shopper {
   constructor(
@@ -55,30 +71,44 @@ export class Shopper {
     await this.session.goto(new URL(pathname, this.appUrl).href);
   }
 
-  /** The first reachable control with this role and name, once there is one. */
-  find(role: string, name: string, scope: DocumentScope = this.session): Promise<ElementRef> {
-    return waitFor(`the ${role} "${name}"`, async () => (await scope.findByRole(role, name))[0]);
+  /** The first reachable control with this role and name (and place, if given), once there is one. */
+  find(role: string, name: string, scope: DocumentScope = this.session, place?: Place): Promise<ElementRef> {
+    return waitFor(`the ${role} "${name}"`, async () => {
+      const found = await scope.findByRole(role, name);
+      if (!place || found.length === 0) return found[0];
+      const [landmarkRole, landmarkName] = "inside" in place ? place.inside : place.outside;
+      const landmark = (await scope.findByRole(landmarkRole, landmarkName))[0];
+      // No such landmark on this screen: nothing is inside it, and everything outside.
+      if (!landmark) return "inside" in place ? undefined : found[0];
+      const within = await scope.run(
+        (area: Element, ...controls: Element[]) => controls.map((control) => area.contains(control)),
+        landmark,
+        ...found,
+      );
+      return found.find((_, index) => within[index] === "inside" in place);
+    });
   }
 
   /** Waits until the control stands still and the double-tap window of its arrival is over, then taps it once. */
-  tap(role: string, name: string, scope: DocumentScope = this.session): Promise<void> {
-    return this.#actOn(role, name, scope, (control) => scope.click(control));
+  tap(role: string, name: string, scope: DocumentScope = this.session, place?: Place): Promise<void> {
+    return this.#actOn(role, name, scope, place, (control) => scope.click(control));
   }
 
   /** Types `text` over what the field holds, once it takes input as `tap` would. */
   fill(role: "textbox" | "searchbox", name: string, text: string): Promise<void> {
-    return this.#actOn(role, name, this.session, (field) => this.session.type(field, text));
+    return this.#actOn(role, name, this.session, undefined, (field) => this.session.type(field, text));
   }
 
   async #actOn(
     role: string,
     name: string,
     scope: DocumentScope,
+    place: Place | undefined,
     act: (control: ElementRef) => Promise<void>,
   ) {
     let seenAt: number | undefined;
     await waitFor(`the ${role} "${name}" to take input`, async () => {
-      const control = await this.find(role, name, scope);
+      const control = await this.find(role, name, scope, place);
       seenAt ??= Date.now();
       await scope.run(settledIn, control);
       const sinceSeen = Date.now() - seenAt;
