@@ -49,6 +49,7 @@ const emailField: CommonTextFieldProps = {
   hintText: "Enter email",
   prefixIcon: "assets/svg/envelope.svg",
   maxLines: 1,
+  maxLength: 254,
 };
 
 function look(input: HTMLElement) {
@@ -111,6 +112,36 @@ describe("CommonTextField validation", () => {
     act(() => void formKey.validate());
     expect(screen.queryByText("Email is required")).toBeNull();
   });
+
+  it("checks what was typed into a field that keeps its own text, as the review form's", () => {
+    const formKey = new FormKey();
+    const checked: string[] = [];
+    const remember = (text: string) => {
+      checked.push(text);
+      return undefined;
+    };
+    render(
+      <Form formKey={formKey}>
+        <CommonTextField label="Review Title" maxLength={100} validator={remember} />
+      </Form>,
+    );
+    fireEvent.input(screen.getByRole("textbox", { name: "Review Title" }), { target: { value: "Warm" } });
+    act(() => void formKey.validate());
+    expect(checked).toEqual(["Warm"]);
+  });
+
+  it("joins its form once, however many keys are typed", () => {
+    const formKey = new FormKey();
+    const register = vi.spyOn(formKey, "register");
+    render(
+      <Form formKey={formKey}>
+        <CommonTextField label="Description" maxLength={5000} validator={required} />
+      </Form>,
+    );
+    const input = screen.getByRole("textbox", { name: "Description" });
+    for (const text of ["W", "Wa", "War", "Warm"]) fireEvent.input(input, { target: { value: text } });
+    expect(register).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("CommonTextField input", () => {
@@ -119,9 +150,19 @@ describe("CommonTextField input", () => {
     ["a one-line field is a text input", { maxLines: 1 }, "INPUT text"],
     ["a field without maxLines wraps onto further lines", {}, "TEXTAREA textarea"],
   ])("%s", (_case, props, control) => {
-    render(<CommonTextField label="Password" {...props} />);
+    render(<CommonTextField label="Password" maxLength={128} {...props} />);
     const input = screen.getByLabelText("Password") as HTMLInputElement | HTMLTextAreaElement;
     expect(`${input.tagName} ${input.type}`).toBe(control);
+  });
+
+  it.each<[string, Partial<CommonTextFieldProps>]>([
+    ["a password input", { obscureText: true, maxLines: 1 }],
+    ["a one-line input", { maxLines: 1 }],
+    ["a text area that grows", {}],
+    ["a text area of at most six lines", { maxLines: 6 }],
+  ])("hands its length limit to %s, which then stops typing there", (_case, props) => {
+    render(<CommonTextField label="Field" maxLength={42} {...props} />);
+    expect((screen.getByLabelText("Field") as HTMLInputElement | HTMLTextAreaElement).maxLength).toBe(42);
   });
 
   it("with maxLength 10 takes a ten-character phone number and shows no counter", () => {
@@ -143,7 +184,7 @@ describe("CommonTextField input", () => {
   });
 
   it('with label "" has no caption and is named by its hint', () => {
-    render(<CommonTextField label="" hintText="Write your review" />);
+    render(<CommonTextField label="" hintText="Write your review" maxLength={5000} />);
     expect(screen.getByRole("textbox", { name: "Write your review" })).toBeTruthy();
     expect(document.querySelector("label")).toBeNull();
   });
@@ -152,7 +193,9 @@ describe("CommonTextField input", () => {
 describe("CommonTextField without line breaks (names)", () => {
   function nameField() {
     const controller = new TextController();
-    render(<CommonTextField label="First Name" controller={controller} withoutLineBreaks={true} />);
+    render(
+      <CommonTextField label="First Name" controller={controller} withoutLineBreaks={true} maxLength={100} />,
+    );
     return { controller, input: screen.getByRole("textbox", { name: "First Name" }) as HTMLTextAreaElement };
   }
 
@@ -202,7 +245,7 @@ describe("CommonTextField height without field-sizing (WebKit)", () => {
   });
 
   it("follows the text onto a second and a third line and back to one", () => {
-    render(<CommonTextField label="First Name" controller={new TextController()} />);
+    render(<CommonTextField label="First Name" controller={new TextController()} maxLength={100} />);
     const input = screen.getByRole("textbox", { name: "First Name" });
     const texts = ["Flat 4", "Flat 4\n12 Long Lane", "Flat 4\n12 Long Lane\nWarsaw", "F"];
     const seen = texts.map((text) => {
@@ -215,7 +258,7 @@ describe("CommonTextField height without field-sizing (WebKit)", () => {
   it("follows a text the controller gets from code, as a saved name, without typing", () => {
     const controller = new TextController();
     controller.value = "Maren";
-    render(<CommonTextField label="First Name" controller={controller} />);
+    render(<CommonTextField label="First Name" controller={controller} maxLength={100} />);
     const input = screen.getByRole("textbox", { name: "First Name" });
     const seen = [sizingCopy(input)];
     act(() => {
@@ -226,14 +269,14 @@ describe("CommonTextField height without field-sizing (WebKit)", () => {
   });
 
   it("holds the blank that replaced a line break pasted into a name, not the line break", () => {
-    render(<CommonTextField label="First Name" withoutLineBreaks={true} />);
+    render(<CommonTextField label="First Name" withoutLineBreaks={true} maxLength={100} />);
     const input = screen.getByRole("textbox", { name: "First Name" });
     fireEvent.input(input, { target: { value: "Maren\nLind" } });
     expect(sizingCopy(input)).toBe("Maren Lind");
   });
 
   it("stops growing at maxLines where the text area does: the copy has the same height limit", () => {
-    render(<CommonTextField label="Description" maxLines={6} />);
+    render(<CommonTextField label="Description" maxLines={6} maxLength={5000} />);
     const input = screen.getByRole("textbox", { name: "Description" });
     const copy = input.closest<HTMLElement>(".text-field__grow");
     expect([copy?.style.maxHeight, input.style.maxHeight]).toEqual(["7.5em", "7.5em"]);
@@ -242,7 +285,7 @@ describe("CommonTextField height without field-sizing (WebKit)", () => {
 
 describe("CommonTextField height with field-sizing", () => {
   it("leaves the text area to the engine: no copy of the text is kept", () => {
-    render(<CommonTextField label="First Name" controller={new TextController()} />);
+    render(<CommonTextField label="First Name" controller={new TextController()} maxLength={100} />);
     const input = screen.getByRole("textbox", { name: "First Name" });
     fireEvent.input(input, { target: { value: "Flat 4\n12 Long Lane" } });
     expect(input.parentElement?.className).toBe("text-field__box");

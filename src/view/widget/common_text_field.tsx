@@ -2,7 +2,7 @@ import type { JSX, TargetedEvent } from "preact";
 import { useId, useMemo, useState } from "preact/hooks";
 import { debugPrint } from "../../framework/debug";
 import { useFormField } from "../../framework/form";
-import type { TextController } from "../../framework/text_controller";
+import { TextController } from "../../framework/text_controller";
 import { pMedium12, pMedium14 } from "../../utils/text_style";
 import "./common_text_field.css";
 import { verticalSpace } from "./common_space_divider_widget";
@@ -24,7 +24,8 @@ export interface CommonTextFieldProps {
   readonly onChanged?: (text: string) => void;
   /** 1 for a one-line input; without it the input grows as its text wraps. */
   readonly maxLines?: number;
-  readonly maxLength?: number;
+  /** Every field has one (see `textLimits`): typing stops there and a longer paste is cut. */
+  readonly maxLength: number;
   readonly autoComplete?: string;
   /** For names and the like: the text still wraps onto further lines, but Enter adds no line break
    *  and a pasted one becomes a blank. */
@@ -70,20 +71,23 @@ export function CommonTextField(props: CommonTextFieldProps) {
     suffixIcon,
   } = props;
   const id = useId();
-  const [ownText, setOwnText] = useState("");
+  // Without a controller of the caller's, the field keeps its text in one of its own.
+  const [ownController] = useState(() => new TextController());
+  const textController = controller ?? ownController;
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const text = controller ? controller.text.value : ownText;
+  const text = textController.text.value;
 
+  // The same field object for the field's life: a key press neither rebuilds it nor rejoins the form.
   const field = useMemo(
     () => ({
       validate: () => {
-        const message = props.validator?.(controller ? controller.value : ownText);
+        const message = props.validator?.(textController.peek());
         setError(message);
         return message === undefined;
       },
     }),
-    [props.validator, controller, ownText],
+    [props.validator, textController],
   );
   useFormField(field);
 
@@ -94,8 +98,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const onInput = (event: TargetedEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const input = event.currentTarget;
     const next = props.withoutLineBreaks ? withBlanksForLineBreaks(input) : input.value;
-    if (controller) controller.value = next;
-    else setOwnText(next);
+    textController.value = next;
     props.onChanged?.(next);
   };
 
@@ -164,6 +167,7 @@ type GrowingTextAreaProps = JSX.HTMLAttributes<HTMLTextAreaElement> & {
  * A text area as tall as its text, up to `maxLines` lines, then scrolling. Where the engine has no
  * `field-sizing` (WebKit), an invisible copy of the text shares the text area's grid cell and gives
  * it its height: the browser lays it out with the rest of the page, so a keystroke reads no layout.
+ * WebKit lays the whole copy out again at every change, which the field's length limit keeps short.
  */
 function GrowingTextArea({ maxLines, ...textarea }: GrowingTextAreaProps) {
   const style = { maxHeight: maxLines === undefined ? undefined : `${maxLines * 1.25}em` };

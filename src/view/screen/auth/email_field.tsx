@@ -1,6 +1,7 @@
 import { settings } from "../../../config/settings";
 import type { TextController } from "../../../framework/text_controller";
 import { tr } from "../../../utils/locale_string";
+import { textLimits } from "../../../utils/text_limits";
 import { Validator } from "../../../utils/validator";
 import { CommonTextField } from "../../widget/common_text_field";
 
@@ -22,6 +23,7 @@ export function EmailField({ controller, autoComplete }: EmailFieldProps) {
       prefixIcon="assets/svg/envelope.svg"
       keyboardType="emailAddress"
       maxLines={1}
+      maxLength={textLimits.email}
       controller={controller}
       validator={Validator.validateEmail}
       autoComplete={autoComplete}

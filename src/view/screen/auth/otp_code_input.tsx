@@ -70,6 +70,7 @@ export function OtpCodeInput({ id, controller, checkMessage, onCompleted }: OtpC
           inputMode="numeric"
           // Not "one-time-code": the phone would offer codes read from incoming messages.
           autoComplete="off"
+          maxLength={codeLength}
           value={code}
           aria-invalid={showMessage}
           aria-describedby={showMessage ? `${id}-message` : undefined}

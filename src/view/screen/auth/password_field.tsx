@@ -1,5 +1,6 @@
 import type { Observable } from "../../../framework/observable";
 import type { TextController } from "../../../framework/text_controller";
+import { textLimits } from "../../../utils/text_limits";
 import { CommonTextField } from "../../widget/common_text_field";
 import { PasswordEyeButton } from "./password_eye_button";
 
@@ -24,6 +25,7 @@ export function PasswordField({ label, controller, isHidden, validator, autoComp
       hintText={passwordHint}
       prefixIcon="assets/svg/key.svg"
       maxLines={1}
+      maxLength={textLimits.password}
       controller={controller}
       validator={validator}
       obscureText={isHidden.value}

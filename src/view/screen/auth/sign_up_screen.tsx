@@ -4,6 +4,7 @@ import { Form, FormKey } from "../../../framework/form";
 import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
+import { textLimits } from "../../../utils/text_limits";
 import { Validator } from "../../../utils/validator";
 import { routes } from "../../routes";
 import { CommonButton } from "../../widget/common_button";
@@ -46,6 +47,7 @@ export function SignUpScreen({ isFromLogin }: SignUpScreenProps) {
           label={tr("First Name")}
           hintText="Enter you first name"
           controller={authController.firstNameController}
+          maxLength={textLimits.name}
           withoutLineBreaks={true}
           validator={Validator.validateFirstName}
           autoComplete="given-name"
@@ -55,6 +57,7 @@ export function SignUpScreen({ isFromLogin }: SignUpScreenProps) {
           label={tr("Last Name")}
           hintText="Enter you last name"
           controller={authController.lastNameController}
+          maxLength={textLimits.name}
           withoutLineBreaks={true}
           validator={Validator.validateLastName}
           autoComplete="family-name"

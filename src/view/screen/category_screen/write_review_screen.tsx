@@ -1,5 +1,6 @@
 import { debugPrint } from "../../../framework/debug";
 import { tr } from "../../../utils/locale_string";
+import { textLimits } from "../../../utils/text_limits";
 import { pBold14 } from "../../../utils/text_style";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { CommonButton } from "../../widget/common_button";
@@ -28,9 +29,23 @@ export function WriteReviewScreen() {
         />
         {verticalSpace(20)}
         <div class="review-form__fields">
-          <CommonTextField label={tr("Your Name")} hintText="Enter your name" autoComplete="name" />
-          <CommonTextField label={tr("Review Title")} hintText="Enter your review title" />
-          <CommonTextField label={tr("Description")} hintText="Description" maxLines={6} />
+          <CommonTextField
+            label={tr("Your Name")}
+            hintText="Enter your name"
+            autoComplete="name"
+            maxLength={textLimits.name}
+          />
+          <CommonTextField
+            label={tr("Review Title")}
+            hintText="Enter your review title"
+            maxLength={textLimits.title}
+          />
+          <CommonTextField
+            label={tr("Description")}
+            hintText="Description"
+            maxLines={6}
+            maxLength={textLimits.reviewText}
+          />
         </div>
         {verticalSpace(24)}
         <CommonButton text={tr("Send Review")} borderColor="cBorder" />

@@ -4,6 +4,7 @@ import type { TextController } from "../../../framework/text_controller";
 import { type ColorSlot, colorVar } from "../../../utils/colors";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
+import { textLimits } from "../../../utils/text_limits";
 import { pBold14, pBold16, pBold24, pMedium12 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
@@ -56,6 +57,7 @@ export function searchWidget(controller: TextController, options: SearchWidgetOp
         placeholder={searchHint}
         aria-label={searchHint}
         readOnly={readOnly}
+        maxLength={textLimits.search}
         value={controller.text.value}
         onInput={(event) => {
           controller.value = event.currentTarget.value;

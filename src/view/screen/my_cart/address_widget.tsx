@@ -2,6 +2,7 @@ import { useId } from "preact/hooks";
 import { settings } from "../../../config/settings";
 import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
+import { textLimits } from "../../../utils/text_limits";
 import { pBold12, pBold14, pMedium10 } from "../../../utils/text_style";
 import { routes } from "../../routes";
 import { horizontalDivider } from "../../widget/common_space_divider_widget";
@@ -17,19 +18,31 @@ export const savedAddressText = "Physical Street 30,21 50-000 Warsaw, Poland";
 export function AddressWidget({ tabController }: { tabController: CheckoutStepController }) {
   return (
     <>
-      <CommonTextField label={tr("First Name")} hintText="Enter your first name" autoComplete="given-name" />
-      <CommonTextField label={tr("Last Name")} hintText="Enter your last name" autoComplete="family-name" />
+      <CommonTextField
+        label={tr("First Name")}
+        hintText="Enter your first name"
+        autoComplete="given-name"
+        maxLength={textLimits.name}
+      />
+      <CommonTextField
+        label={tr("Last Name")}
+        hintText="Enter your last name"
+        autoComplete="family-name"
+        maxLength={textLimits.name}
+      />
       <CommonTextField
         label={tr("Phone number")}
         hintText="Enter your Phone number"
         keyboardType="number"
         autoComplete="tel"
+        maxLength={textLimits.phone}
       />
       <CommonTextField
         label={tr("Email")}
         hintText={settings.sampleEmailHint}
         keyboardType="emailAddress"
         autoComplete="email"
+        maxLength={textLimits.email}
       />
       <h2 class={`${pBold14} checkout-step__heading`}>{tr("Select Saved Address")}</h2>
       {buildSavedAddress(() => undefined)}

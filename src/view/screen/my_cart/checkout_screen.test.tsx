@@ -28,6 +28,14 @@ describe("CheckoutScreen", () => {
     expect(shownHeading()).toBe(heading);
   });
 
+  it("takes at most a name's, a phone number's and an address's length in the Address step's fields", () => {
+    open(false);
+    const limits = ["First Name", "Last Name", "Phone number", "Email"].map(
+      (name) => (screen.getByRole("textbox", { name }) as HTMLTextAreaElement).maxLength,
+    );
+    expect(limits).toEqual([100, 100, 14, 254]);
+  });
+
   it("moves along the step header with the arrow keys, stopping at the ends", async () => {
     open(false);
     const keys = ["ArrowRight", "ArrowRight", "End", "ArrowRight", "Home", "ArrowLeft"];

@@ -4,6 +4,7 @@ import { appNavigator } from "../../../framework/navigator";
 import { usePageScope } from "../../../framework/page_scope";
 import { useFind } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
+import { textLimits } from "../../../utils/text_limits";
 import { pBold14 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { CommonIconBorderButton } from "../../widget/common_button";
@@ -54,7 +55,13 @@ export function SelectPlaceScreen() {
       <h1 class={`${pBold14} select-place__title`}>{tr("Select place from the map")}</h1>
       <div ref={mapElement} class="select-place__map" />
       <div class="select-place__form">
-        <CommonTextField controller={title} label="Title:" hintText="Enter title.." maxLines={1} />
+        <CommonTextField
+          controller={title}
+          label="Title:"
+          hintText="Enter title.."
+          maxLines={1}
+          maxLength={textLimits.title}
+        />
         {addressWidget(address, title.text.value)}
         <CommonIconBorderButton
           onTap={onSave}

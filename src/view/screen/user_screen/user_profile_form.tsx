@@ -4,6 +4,7 @@ import type { UserController } from "../../../core/controller/user_controller/us
 import { Form, type FormKey } from "../../../framework/form";
 import type { TextController } from "../../../framework/text_controller";
 import { tr } from "../../../utils/locale_string";
+import { textLimits } from "../../../utils/text_limits";
 import type { TranslationKey } from "../../../utils/translation_keys";
 import { Validator } from "../../../utils/validator";
 import { CommonIconButton } from "../../widget/common_button";
@@ -17,7 +18,7 @@ interface ProfileField {
   readonly validator: (text: string) => string | undefined;
   readonly autoComplete: string;
   readonly keyboardType?: KeyboardType;
-  readonly maxLength?: number;
+  readonly maxLength: number;
   /** Names wrap onto further lines at large text, but take no line break. */
   readonly withoutLineBreaks?: true;
 }
@@ -30,6 +31,7 @@ const profileFields: readonly ProfileField[] = [
     controller: (user) => user.displayNameController,
     validator: Validator.validateDisplayName,
     autoComplete: "nickname",
+    maxLength: textLimits.name,
   },
   {
     label: "First Name",
@@ -37,6 +39,7 @@ const profileFields: readonly ProfileField[] = [
     controller: (user) => user.firstNameController,
     validator: Validator.validateFirstName,
     autoComplete: "given-name",
+    maxLength: textLimits.name,
     withoutLineBreaks: true,
   },
   {
@@ -45,6 +48,7 @@ const profileFields: readonly ProfileField[] = [
     controller: (user) => user.lastNameController,
     validator: Validator.validateLastName,
     autoComplete: "family-name",
+    maxLength: textLimits.name,
     withoutLineBreaks: true,
   },
   {
@@ -54,7 +58,7 @@ const profileFields: readonly ProfileField[] = [
     validator: Validator.validateMobile,
     autoComplete: "tel",
     keyboardType: "number",
-    maxLength: 10,
+    maxLength: textLimits.profilePhone,
   },
   {
     label: "Email",
@@ -63,6 +67,7 @@ const profileFields: readonly ProfileField[] = [
     validator: Validator.validateEmail,
     autoComplete: "email",
     keyboardType: "emailAddress",
+    maxLength: textLimits.email,
   },
 ];
 

@@ -35,7 +35,7 @@ describe("UserScreen", () => {
     const names = ["Display Name", "First Name", "Last Name", "Phone number", "Email"];
     expect(photo().getAttribute("src")).toBe(sampleAvatarUrl);
     expect(names.map((name) => field(name).value)).toEqual(["", "", "", "", ""]);
-    expect(field("Phone number").maxLength).toBe(10);
+    expect(names.map((name) => field(name).maxLength)).toEqual([100, 100, 100, 10, 254]);
     save();
     for (const message of [
       "Display Name is required",
