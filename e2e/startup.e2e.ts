@@ -206,4 +206,26 @@ describe("content security policy", () => {
     expect(await page.locator("script:not([src])").count()).toBe(1);
     expectNoConsoleErrors(app);
   });
+
+  it("refuses a form that would send what was typed to another address", async () => {
+    const { page } = await openApp();
+    await page.getByRole("heading", welcome).waitFor();
+    const refused = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener(
+            "securitypolicyviolation",
+            (event) => resolve(`${event.violatedDirective} ${event.blockedURI}`),
+            { once: true },
+          );
+          const form = document.createElement("form");
+          form.method = "post";
+          form.action = "http://127.0.0.1:9/collect";
+          document.body.append(form);
+          form.submit();
+        }),
+    );
+    expect(refused).toBe("form-action http://127.0.0.1:9/collect");
+    expect(await page.getByRole("heading", welcome).isVisible()).toBe(true);
+  });
 });

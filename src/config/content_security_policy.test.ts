@@ -35,6 +35,7 @@ describe("contentSecurityPolicy", () => {
     expect(policy["script-src"]).toBe("script-src 'self'");
     expect(policy["frame-src"]).toBe("frame-src 'self'");
     expect([policy["object-src"], policy["base-uri"]]).toEqual(["object-src 'none'", "base-uri 'none'"]);
+    expect(policy["form-action"]).toBe("form-action 'self'");
   });
 
   it.each([
@@ -71,6 +72,6 @@ describe("contentSecurityPolicy", () => {
     });
     expect(directives(policy)["connect-src"]).toBe("connect-src 'self'");
     expect(directives(policy)["frame-src"]).toBe("frame-src 'self'");
-    expect(policy.split("; ")).toHaveLength(11);
+    expect(policy.split("; ")).toHaveLength(12);
   });
 });

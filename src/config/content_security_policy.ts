@@ -17,10 +17,10 @@ export interface InlineSources {
 
 /**
  * The app's Content Security Policy: its own code and styles only, pictures and requests from the app
- * and the configured geocoder and map tiles, frames from the app and the privacy page's start address.
- * The privacy page's frame shows nothing else (a link to another site opens outside the app), so a
- * navigation the page's watch cannot see, a redirect or a script's, is refused by the browser. A
- * <meta> cannot carry `frame-ancestors`: the server adds it.
+ * and the configured geocoder and map tiles, frames from the app and the privacy page's start address,
+ * forms sent to the app only. The privacy page's frame shows nothing else (a link to another site
+ * opens outside the app), so a navigation the page's watch cannot see, a redirect or a script's, is
+ * refused by the browser. A <meta> cannot carry `frame-ancestors`: the server adds it.
  */
 export function contentSecurityPolicy(
   settings: Pick<Settings, "geocoderUrl" | "mapTileUrl" | "privacyStartUrl">,
@@ -41,6 +41,8 @@ export function contentSecurityPolicy(
     ["frame-src 'self'", ...frameSources].join(" "),
     "worker-src 'self'",
     "manifest-src 'self'",
+    // The app posts no form anywhere; a form injected into it cannot send what was typed elsewhere.
+    "form-action 'self'",
     "object-src 'none'",
     "base-uri 'none'",
   ].join("; ");
