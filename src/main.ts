@@ -5,6 +5,7 @@ import { settings } from "./config/settings";
 import { handOverFirstScreen } from "./first_screen/saved_look";
 import { yieldToBrowser } from "./framework/idle";
 import { appNavigator } from "./framework/navigator";
+import { onPageUnavailable } from "./framework/route";
 import { translations } from "./framework/translations";
 import { firebaseApp } from "./platform/firebase";
 import { openPreferences } from "./platform/preferences";
@@ -14,6 +15,8 @@ import { Prefs } from "./utils/prefer";
 import { shownLanguage } from "./utils/shown_language";
 import { VelmoraApp } from "./velmora";
 import { prefetchLikelyNext } from "./view/prefetch";
+
+const pageUnavailablePhrase = "This page could not be loaded. Check the connection and try again.";
 
 async function main(): Promise<void> {
   // Starting the services and the reads in a task of their own keeps the script's evaluation short:
@@ -28,6 +31,9 @@ async function main(): Promise<void> {
   Prefs.attach(await openPreferences());
   await translationsLoaded;
   appNavigator.attach(systemBack.get());
+  // A page whose code cannot arrive says so; the next tap tries again. Not among the phrases the
+  // language files translate: shown in English unless one adds it.
+  onPageUnavailable(() => appNavigator.showSnackBar(translations.lookup(pageUnavailablePhrase)));
   // Screen readers and hyphenation follow the language the texts are shown in.
   effect(() => {
     document.documentElement.lang = shownLanguage(translations.locale, LocaleString.translationTables);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
 import { whenIdle } from "./idle";
 import { appNavigator, type Navigator } from "./navigator";
-import type { Route } from "./route";
+import { fetchRoute, type Route } from "./route";
 
 /**
  * The route of the page that a tap on this page most likely opens. While `wanted` holds, its page
@@ -16,11 +16,19 @@ export function usePreparedRoute(
   const [route] = useState(makeRoute);
   useEffect(() => {
     if (!wanted) return;
+    let stopped = false;
     let discard: (() => void) | undefined;
     const cancelIdle = whenIdle(() => {
-      discard = navigator.prepare(route);
+      // Fetched quietly first: the shopper hears of code that cannot arrive only when they tap.
+      fetchRoute(route).then(
+        () => {
+          if (!stopped) discard = navigator.prepare(route);
+        },
+        () => undefined,
+      );
     });
     return () => {
+      stopped = true;
       cancelIdle();
       discard?.();
     };

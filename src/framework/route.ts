@@ -1,4 +1,6 @@
 import type { VNode } from "preact";
+import { noteAreaFailure } from "./area_stylesheets";
+import { type LoadOnce, loadOnce } from "./load_once";
 
 /**
  * A page the navigator can open. Its area's code arrives by `load`; once an area has arrived,
@@ -8,49 +10,80 @@ export interface Route {
   readonly name: string;
   /** The page, or undefined while its area's code has not arrived yet. */
   ready(): VNode | undefined;
-  /** Fetches the area's code (at most once) and builds the page. */
+  /**
+   * Fetches the area's code (at most once) and builds the page. The shopper asked for it: when the
+   * code cannot arrive, the app says so (`onPageUnavailable`); work ahead of a tap uses `fetchRoute`.
+   */
   load(): Promise<VNode>;
 }
 
 type AreaLoader<M> = () => Promise<M>;
 
 // Keyed by the loader, which routes.tsx declares once per area, so every route of an area shares it.
-const arrivedAreas = new WeakMap<AreaLoader<unknown>, unknown>();
-const pendingAreas = new WeakMap<AreaLoader<unknown>, Promise<unknown>>();
+const areaLoads = new WeakMap<AreaLoader<unknown>, LoadOnce<unknown>>();
+const loaderOfRoute = new WeakMap<Route, AreaLoader<unknown>>();
 
-function fetchArea<M>(loader: AreaLoader<M>): Promise<M> {
-  const pending = pendingAreas.get(loader) as Promise<M> | undefined;
-  if (pending) return pending;
-  const fetched = loader().then(
-    (area) => {
-      arrivedAreas.set(loader, area);
-      return area;
-    },
-    (error: unknown) => {
-      // A failed fetch (offline, say) is tried again on the next visit.
-      pendingAreas.delete(loader);
-      throw error;
-    },
-  );
-  pendingAreas.set(loader, fetched);
-  return fetched;
+let tellShopper: (routeName: string) => void = () => undefined;
+
+function areaLoad<M>(loader: AreaLoader<M>): LoadOnce<M> {
+  let load = areaLoads.get(loader) as LoadOnce<M> | undefined;
+  if (!load) {
+    load = loadOnce(() =>
+      loader().catch((error: unknown) => {
+        noteAreaFailure(error);
+        throw error;
+      }),
+    );
+    areaLoads.set(loader, load);
+  }
+  return load;
+}
+
+/**
+ * Sets what the app does when a page the shopper asked for cannot arrive (offline before its area
+ * was stored, say): it is told once per ask, and the next tap tries again. Answers the restore.
+ */
+export function onPageUnavailable(tell: (routeName: string) => void): () => void {
+  const previous = tellShopper;
+  tellShopper = tell;
+  return () => {
+    tellShopper = previous;
+  };
 }
 
 /** A page whose area is imported on first use: `lazyRoute("login", areas.auth, (m) => <m.LoginScreen />)`. */
 export function lazyRoute<M>(name: string, loader: AreaLoader<M>, build: (area: M) => VNode): Route {
-  return {
+  const route: Route = {
     name,
     ready: () => {
-      const area = arrivedAreas.get(loader) as M | undefined;
+      const area = areaLoad(loader).arrived;
       return area === undefined ? undefined : build(area);
     },
-    load: () => fetchArea(loader).then(build),
+    load: () =>
+      areaLoad(loader)
+        .get()
+        .then(build, (error: unknown) => {
+          tellShopper(name);
+          throw error;
+        }),
   };
+  loaderOfRoute.set(route, loader);
+  return route;
 }
 
 /** Fetches an area and resolves once it has arrived; afterwards its routes build their pages at once. */
 export async function loadArea(loader: AreaLoader<unknown>): Promise<void> {
-  await fetchArea(loader);
+  await areaLoad(loader).get();
+}
+
+/**
+ * Resolves once the route's code has arrived, and says nothing to the shopper when it cannot: for
+ * work ahead of a tap, and for a caller that shows the failure in place.
+ */
+export async function fetchRoute(route: Route): Promise<void> {
+  const loader = loaderOfRoute.get(route);
+  if (loader) await loadArea(loader);
+  else await route.load();
 }
 
 /** A page that is already built; for tests and for pages of the first screen's own bundle. */

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import type { Route } from "../../framework/route";
+import { fetchRoute, type Route } from "../../framework/route";
 
 export interface RouteViewProps {
   /** The page to draw in place; its area's code is fetched on first use. */
@@ -22,7 +22,8 @@ export function RouteView({ route, loading = null, failed }: RouteViewProps) {
   useEffect(() => {
     if (state !== "loading") return;
     let mounted = true;
-    route.load().then(
+    // Quietly: the failure shows in place, and only there.
+    fetchRoute(route).then(
       () => mounted && setState("arrived"),
       () => mounted && setState("failed"),
     );

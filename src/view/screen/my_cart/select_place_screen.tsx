@@ -2,10 +2,11 @@ import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
 import { appNavigator } from "../../../framework/navigator";
 import { usePageScope } from "../../../framework/page_scope";
+import { translations } from "../../../framework/translations";
 import { useFind } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { textLimits } from "../../../utils/text_limits";
-import { pBold14 } from "../../../utils/text_style";
+import { pBold14, pMedium14 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { CommonIconBorderButton } from "../../widget/common_button";
 import { commonToast } from "../../widget/common_snak_bar_widget";
@@ -16,6 +17,9 @@ import { addressWidget } from "./address_card";
 import { openSavedAddressSheet } from "./saved_address_sheet";
 import { SelectPlaceState } from "./select_place_state";
 import "./select_place_screen.css";
+
+// Not among the phrases the language files translate: shown in English unless one adds it.
+const mapUnavailablePhrase = "The map could not be loaded. Check the connection and open this page again.";
 
 /** The map place picker: the device's position or a tap gives the address; "Save Address" keeps it. */
 export function SelectPlaceScreen() {
@@ -53,7 +57,14 @@ export function SelectPlaceScreen() {
         })}
       </div>
       <h1 class={`${pBold14} select-place__title`}>{tr("Select place from the map")}</h1>
-      <div ref={mapElement} class="select-place__map" />
+      <div class="select-place__map-box">
+        <div ref={mapElement} class="select-place__map" />
+        {state.mapUnavailable.value && (
+          <p role="status" class={`${pMedium14} select-place__map-unavailable`}>
+            {translations.lookup(mapUnavailablePhrase)}
+          </p>
+        )}
+      </div>
       <div class="select-place__form">
         <CommonTextField
           controller={title}

@@ -3,7 +3,13 @@ import { CheckoutController } from "../../../core/controller/cart_controller/che
 import { appNavigator } from "../../../framework/navigator";
 import type { Coordinate } from "../../../platform/coordinate";
 import { type LocationPermission, type LocationService, locationService } from "../../../platform/location";
-import { type MapCamera, type MapMarker, type MapView, mapViews } from "../../../platform/map_view";
+import {
+  type MapCamera,
+  type MapMarker,
+  type MapView,
+  type MapViewOptions,
+  mapViews,
+} from "../../../platform/map_view";
 import type { Placemark } from "../../../platform/placemark";
 import { type PlaceRequest, reverseGeocoder } from "../../../platform/reverse_geocoder";
 import { captureDebugLines } from "../../../test_support/debug_lines";
@@ -43,6 +49,7 @@ function fakeMap() {
     marker: undefined as MapMarker | undefined,
     destroyed: false,
     onTap: (_coordinate: Coordinate) => {},
+    options: undefined as MapViewOptions | undefined,
   };
   const mapView: MapView = {
     ready: Promise.resolve(true),
@@ -56,7 +63,11 @@ function fakeMap() {
       view.destroyed = true;
     },
   };
-  return { view, views: { create: () => mapView } };
+  const create = (_element: HTMLElement, options: MapViewOptions) => {
+    view.options = options;
+    return mapView;
+  };
+  return { view, views: { create } };
 }
 
 function fakeLocation(enabled: boolean, checked: LocationPermission, requested: LocationPermission) {
@@ -178,6 +189,18 @@ describe("SelectPlaceState", () => {
     expect(location.position).toHaveBeenCalledTimes(readsPosition ? 1 : 0);
     expect(location.request).toHaveBeenCalledTimes(checked === "denied" && enabled ? 1 : 0);
     expect(map.view.marker?.position).toEqual(startPosition);
+  });
+
+  it("says the map is unavailable when its code cannot be loaded, and still finds the device's address", async () => {
+    const { checkout, state } = openPicker();
+    expect(state.mapUnavailable.peek()).toBe(false);
+    map.view.options?.onLoadFailed?.("Failed to fetch dynamically imported module");
+    expect(state.mapUnavailable.peek()).toBe(true);
+    await state.getCurrentPosition();
+    await settle();
+    geocoder.answer(0);
+    await settle();
+    expect(checkout.address.peek()).toBe("Street 52.23, Old Town, Warsaw, 00-001");
   });
 
   it("keeps the address when the geocoder finds nothing, and the marker where it was tapped", async () => {

@@ -1,6 +1,7 @@
 import type { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
 import { debugPrint } from "../../../framework/debug";
 import { appNavigator } from "../../../framework/navigator";
+import { obs } from "../../../framework/observable";
 import { translations } from "../../../framework/translations";
 import type { Coordinate } from "../../../platform/coordinate";
 import { LatestAddressLookup } from "../../../platform/latest_address_lookup";
@@ -24,6 +25,8 @@ export const deniedForeverMessage =
  */
 export class SelectPlaceState {
   position: Coordinate = startPosition;
+  /** The map's code could not be loaded: the picker says so where the map would be. */
+  readonly mapUnavailable = obs(false);
   #mapController: MapView | undefined;
   #tapped = false;
   #released = false;
@@ -42,7 +45,10 @@ export class SelectPlaceState {
     this.#mapController = mapViews.get().create(element, {
       camera: { target: this.position, zoom: pickerZoom },
       onTap: (coordinate) => this.onTap(coordinate),
-      onLoadFailed: (reason) => debugPrint(reason),
+      onLoadFailed: (reason) => {
+        debugPrint(reason);
+        this.mapUnavailable.value = true;
+      },
     });
     this.#add();
   }
