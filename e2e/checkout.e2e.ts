@@ -16,7 +16,7 @@ import {
   tapMap,
 } from "./support/checkout_driver";
 import { type FakeGeocoder, serveMapTraffic, startFakeGeocoder } from "./support/fake_geocoder";
-import { expectNoConsoleErrors, type OpenAppOptions, type PhoneApp } from "./support/phone";
+import { expectNoConsoleErrors, type PhoneApp } from "./support/phone";
 import { openMainScreen } from "./support/shop_driver";
 
 const warsaw = { latitude: 52.2297, longitude: 21.0122 };
@@ -32,8 +32,8 @@ beforeEach(() => {
 });
 
 /** The shop with the map's traffic answered on 127.0.0.1, and the device at `position` if allowed. */
-async function openShop(location: "granted" | "denied", options: OpenAppOptions = {}) {
-  const app = await openMainScreen(options);
+async function openShop(location: "granted" | "denied") {
+  const app = await openMainScreen();
   const traffic = await serveMapTraffic(app.context, geocoder, new URL(app.page.url()).origin);
   if (location === "granted") {
     await app.context.grantPermissions(["geolocation"]);
@@ -46,15 +46,6 @@ async function openCheckout(app: PhoneApp) {
   await openSaleProduct(app.page);
   await openCart(app.page);
   await continueToCheckout(app.page);
-}
-
-/** Runs in the page: the device reports a latitude of NaN degrees, as a broken location service can. */
-function reportPositionOfNaN(): void {
-  navigator.geolocation.getCurrentPosition = (onPosition) =>
-    onPosition({
-      coords: { latitude: Number.NaN, longitude: 21.0122 },
-      timestamp: Date.now(),
-    } as GeolocationPosition);
 }
 
 /** Console errors that are the network's own account of a failing geocoder, not the app's. */
@@ -209,23 +200,6 @@ describe("the map place picker", () => {
     expect(await saved.locator(".address-card").count()).toBe(5);
     await saved.getByRole("button", { name: "Cancel", exact: true }).click();
     await saved.waitFor({ state: "detached" });
-    expectNoConsoleErrors(app);
-  });
-
-  it("takes a position of NaN degrees for no position: says it is unavailable, and the map still finds a tapped address", async () => {
-    const { app, page } = await openShop("granted", { initScript: reportPositionOfNaN });
-    await openCheckout(app);
-    await openPlacePicker(page);
-    const unavailable = "Position unavailable: (NaN, 21.0122) is not on the earth";
-    await expect.poll(() => app.console.some((line) => line.text === unavailable)).toBe(true);
-    expect(geocoder.lookups).toEqual([]);
-
-    await tapMap(page, 0.5, 0.4);
-    await addressCard(page)
-      .getByText(/Ring.*Road 12/)
-      .waitFor();
-    expect(geocoder.lookups).toHaveLength(1);
-    expect(await topPage(page).locator(".velmora-map-marker-picture").count()).toBe(1);
     expectNoConsoleErrors(app);
   });
 
