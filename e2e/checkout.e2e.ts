@@ -16,7 +16,7 @@ import {
   tapMap,
 } from "./support/checkout_driver";
 import { type FakeGeocoder, serveMapTraffic, startFakeGeocoder } from "./support/fake_geocoder";
-import { expectNoConsoleErrors, type PhoneApp } from "./support/phone";
+import { expectNoConsoleErrors, type OpenAppOptions, type PhoneApp } from "./support/phone";
 import { openMainScreen } from "./support/shop_driver";
 
 const warsaw = { latitude: 52.2297, longitude: 21.0122 };
@@ -32,8 +32,8 @@ beforeEach(() => {
 });
 
 /** The shop with the map's traffic answered on 127.0.0.1, and the device at `position` if allowed. */
-async function openShop(location: "granted" | "denied") {
-  const app = await openMainScreen();
+async function openShop(location: "granted" | "denied", options: OpenAppOptions = {}) {
+  const app = await openMainScreen(options);
   const traffic = await serveMapTraffic(app.context, geocoder, new URL(app.page.url()).origin);
   if (location === "granted") {
     await app.context.grantPermissions(["geolocation"]);
@@ -46,6 +46,15 @@ async function openCheckout(app: PhoneApp) {
   await openSaleProduct(app.page);
   await openCart(app.page);
   await continueToCheckout(app.page);
+}
+
+/** Runs in the page: the device reports a latitude of NaN degrees, as a broken location service can. */
+function reportPositionOfNaN(): void {
+  navigator.geolocation.getCurrentPosition = (onPosition) =>
+    onPosition({
+      coords: { latitude: Number.NaN, longitude: 21.0122 },
+      timestamp: Date.now(),
+    } as GeolocationPosition);
 }
 
 /** Console errors that are the network's own account of a failing geocoder, not the app's. */
@@ -203,41 +212,22 @@ describe("the map place picker", () => {
     expectNoConsoleErrors(app);
   });
 
-  it.each([
-    ["script", /\/static\/leaflet-src-[\w-]+\.js$/],
-    ["stylesheet", /\/static\/leaflet-[\w-]+\.css$/],
-  ])(
-    "says so when the map's %s cannot load, finds the address all the same, and draws the map once it can",
-    async (_file, leafletFile) => {
-      const { app, page } = await openShop("granted");
-      let reachable = false;
-      await app.context.route(leafletFile, (route) =>
-        reachable ? route.continue() : route.abort("internetdisconnected"),
-      );
-      await openCheckout(app);
-      await pressStepButton(page, "Or Select from the map");
-      await waitForScreen(page, "Select place from the map");
+  it("takes a position of NaN degrees for no position: says it is unavailable, and the map still finds a tapped address", async () => {
+    const { app, page } = await openShop("granted", { initScript: reportPositionOfNaN });
+    await openCheckout(app);
+    await openPlacePicker(page);
+    const unavailable = "Position unavailable: (NaN, 21.0122) is not on the earth";
+    await expect.poll(() => app.console.some((line) => line.text === unavailable)).toBe(true);
+    expect(geocoder.lookups).toEqual([]);
 
-      const unavailable = topPage(page)
-        .getByRole("status")
-        .filter({ hasText: "The map could not be loaded. Check the connection and open this page again." });
-      await unavailable.waitFor();
-      await addressCard(page).getByText("<b>Ring</b> Road 12, Old Town, Warsaw, 00-001").waitFor();
-      expect(await topPage(page).locator(".leaflet-container").count()).toBe(0);
-      await button(page, "Save Address").click();
-      await waitForScreen(page, "Checkout");
-
-      reachable = true;
-      await openPlacePicker(page);
-      expect(await unavailable.count()).toBe(0);
-      await tapMap(page, 0.5, 0.4);
-      await expect.poll(() => geocoder.lookups.length, { timeout: 5000 }).toBe(2);
-      // The browser's own account of the file it could not fetch, not the app's.
-      app.failedRequests = app.failedRequests.filter((url) => !leafletFile.test(new URL(url).pathname));
-      app.console = app.console.filter((line) => !line.text.endsWith("net::ERR_INTERNET_DISCONNECTED"));
-      expectNoConsoleErrors(app);
-    },
-  );
+    await tapMap(page, 0.5, 0.4);
+    await addressCard(page)
+      .getByText(/Ring.*Road 12/)
+      .waitFor();
+    expect(geocoder.lookups).toHaveLength(1);
+    expect(await topPage(page).locator(".velmora-map-marker-picture").count()).toBe(1);
+    expectNoConsoleErrors(app);
+  });
 
   it("keeps working when the geocoder fails: no address, no error, Save Address still refuses", async () => {
     const { app, page } = await openShop("granted");

@@ -82,6 +82,24 @@ describe("BrowserLocation", () => {
     await expect(failure).rejects.toMatchObject({ reason, message: answer.message });
   });
 
+  it.each([
+    ["a latitude of NaN", Number.NaN, 13.405],
+    ["an infinite longitude", 52.52, Number.POSITIVE_INFINITY],
+    ["a point beyond the pole and the date line", 95, 400],
+  ])("rejects %s as a position unavailable", async (_case, latitude, longitude) => {
+    const failure = fakeBrowser({ coords: { latitude, longitude } }, "granted").location.currentPosition();
+    await expect(failure).rejects.toBeInstanceOf(LocationError);
+    await expect(failure).rejects.toMatchObject({ reason: "unavailable" });
+  });
+
+  it.each([
+    [90, 180],
+    [-90, -180],
+  ])("takes the edge of the range, (%s, %s), as a position", async (latitude, longitude) => {
+    const position = fakeBrowser({ coords: { latitude, longitude } }, "granted").location.currentPosition();
+    await expect(position).resolves.toEqual({ latitude, longitude });
+  });
+
   it("gives up on a position that never comes once the timeout has passed", async () => {
     vi.useFakeTimers();
     const failure = fakeBrowser("never", "granted").location.currentPosition(3000);

@@ -4,6 +4,7 @@ import {
   LocationError,
   type LocationPermission,
   type LocationService,
+  positionOnEarth,
   withinPositionTimeout,
 } from "./location_types";
 
@@ -45,7 +46,7 @@ export class BrowserLocation implements LocationService {
   currentPosition(timeoutMs = defaultPositionTimeoutMs): Promise<Coordinate> {
     // The browser's own timeout can fail to fire (a question left open); ours always does.
     return withinPositionTimeout(
-      this.#position({ enableHighAccuracy: true, maximumAge: 0, timeout: timeoutMs }),
+      this.#position({ enableHighAccuracy: true, maximumAge: 0, timeout: timeoutMs }).then(positionOnEarth),
       timeoutMs,
     );
   }

@@ -72,6 +72,23 @@ describe("NativeLocation", () => {
     });
   });
 
+  it.each([
+    ["a latitude of NaN", { latitude: Number.NaN, longitude: 72.9 }, "unavailable"],
+    ["a point beyond the pole and the date line", { latitude: 95, longitude: 400 }, "unavailable"],
+    ["no numbers at all", { latitude: null, longitude: undefined }, "unavailable"],
+  ])("rejects %s as a position unavailable", async (_case, coords, reason) => {
+    plugin.position = () => Promise.resolve({ coords });
+    await expect(new NativeLocation().currentPosition()).rejects.toMatchObject({
+      name: "LocationError",
+      reason,
+    });
+  });
+
+  it("takes the edge of the range as a position", async () => {
+    plugin.position = () => Promise.resolve({ coords: { latitude: -90, longitude: 180 } });
+    await expect(new NativeLocation().currentPosition()).resolves.toEqual({ latitude: -90, longitude: 180 });
+  });
+
   it("gives up on a position that never comes once the timeout has passed", async () => {
     vi.useFakeTimers();
     plugin.position = () => new Promise(() => {});

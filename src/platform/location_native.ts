@@ -5,6 +5,7 @@ import {
   LocationError,
   type LocationPermission,
   type LocationService,
+  positionOnEarth,
   withinPositionTimeout,
 } from "./location_types";
 
@@ -59,7 +60,7 @@ export class NativeLocation implements LocationService {
       }),
       timeoutMs,
     );
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    return positionOnEarth(coords);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Coordinate } from "./coordinate";
+import { type Coordinate, isOnEarth } from "./coordinate";
 import { withTimeout } from "./timeout";
 
 /**
@@ -16,6 +16,20 @@ export class LocationError extends Error {
     super(message);
     this.name = "LocationError";
   }
+}
+
+/**
+ * The position the device reported, when it is a point on the earth; anything else (NaN, an
+ * infinity, a latitude beyond the poles) is no position at all, and rejects as unavailable.
+ */
+export function positionOnEarth({ latitude, longitude }: Coordinate): Coordinate {
+  const position = { latitude, longitude };
+  if (!isOnEarth(position))
+    throw new LocationError(
+      "unavailable",
+      `Position unavailable: (${latitude}, ${longitude}) is not on the earth`,
+    );
+  return position;
 }
 
 /** Long enough for a first satellite fix outdoors, short enough that the picker does not wait for ever. */

@@ -74,6 +74,19 @@ describe("LeafletMapViews", () => {
     ]);
   });
 
+  it.each([
+    [200, -160],
+    [-190, 170],
+  ])("reports a tap on the world drawn again past the date line, at %s, at %s", async (shown, reported) => {
+    const onTap = vi.fn();
+    const view = createMap({ onTap, camera: { target: { latitude: 10, longitude: shown }, zoom: 5 } });
+    await view.ready;
+    element.querySelector(".leaflet-pane")?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    const [{ longitude }] = onTap.mock.calls[0] ?? [{}];
+    // A tap lands on a whole pixel near the centre: a few hundredths of a degree off at this zoom.
+    expect(longitude).toBeCloseTo(reported, 1);
+  });
+
   it("destroy empties the element and stops the taps", async () => {
     const onTap = vi.fn();
     const view = createMap({ onTap });

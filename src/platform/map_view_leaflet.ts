@@ -88,9 +88,12 @@ class LeafletMapView implements MapView {
     leaflet
       .tileLayer(tiles.url, { attribution: creditHtml(tiles), errorTileUrl: blankTile, maxZoom: 19 })
       .addTo(map);
-    map.on("click", (event: Leaflet.LeafletMouseEvent) =>
-      options.onTap({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
-    );
+    // Past the date line the map shows the world again, at longitudes beyond 180: the tapped place
+    // is the one at the longitude within -180..180.
+    map.on("click", (event: Leaflet.LeafletMouseEvent) => {
+      const { lat, lng } = event.latlng.wrap();
+      options.onTap({ latitude: lat, longitude: lng });
+    });
     this.#map = map;
     this.#leaflet = leaflet;
     this.setCamera(this.#camera);
