@@ -1,6 +1,10 @@
+import { clipText } from "./clip_text";
 import type { Placemark } from "./placemark";
 
 type Fields = Readonly<Record<string, unknown>>;
+
+/** The most of one field that is kept: a road or a county name is far shorter. */
+export const maxFieldLength = 300;
 
 /**
  * The four parts of a Nominatim `jsonv2` reverse answer, or undefined when it names no place (an
@@ -18,11 +22,11 @@ export function placemarkFromNominatim(answer: unknown): Placemark | undefined {
   };
 }
 
-/** The first of `names` that holds a non-empty text; "" when none does. */
+/** The first of `names` that holds a non-empty text, cut to `maxFieldLength`; "" when none does. */
 function first(fields: Fields, names: readonly string[]): string {
   for (const name of names) {
     const value = fields[name];
-    if (typeof value === "string" && value.trim() !== "") return value.trim();
+    if (typeof value === "string" && value.trim() !== "") return clipText(value.trim(), maxFieldLength);
   }
   return "";
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { maxFieldLength } from "./nominatim_place";
 import { joinAddress } from "./placemark";
-import { NominatimGeocoder } from "./reverse_geocoder";
+import { maxAnswerBytes, NominatimGeocoder } from "./reverse_geocoder";
 
 const surat = { latitude: 21.211927862026563, longitude: 72.86513675726218 };
 
@@ -85,6 +86,36 @@ describe("NominatimGeocoder", () => {
     const found = await geocoderAnswering(answer).geocoder.placeAt(surat, { language: "en", onFailure });
     expect(found).toBeUndefined();
     expect(onFailure).toHaveBeenCalledWith(expect.any(String));
+  });
+
+  /** A place answer padded with blanks to `bytes` in all. */
+  const answerOf = (bytes: number) => {
+    const answer = JSON.stringify({ address: { road: "Ring Road", postcode: "395001" } });
+    return async () => new Response(answer.padEnd(bytes, " "));
+  };
+
+  it.each([
+    ["just under the limit", maxAnswerBytes - 1, "Ring Road, , , 395001"],
+    ["exactly at the limit", maxAnswerBytes, "Ring Road, , , 395001"],
+    ["just over the limit", maxAnswerBytes + 1, undefined],
+    ["of five megabytes", 5 * 1024 * 1024, undefined],
+  ])("takes an answer %s only within the limit", async (_case, bytes, address) => {
+    const onFailure = vi.fn();
+    const found = await geocoderAnswering(answerOf(bytes)).geocoder.placeAt(surat, {
+      language: "en",
+      onFailure,
+    });
+    expect(found && joinAddress(found)).toBe(address);
+    if (address === undefined) expect(onFailure).toHaveBeenCalledWith(expect.stringContaining("larger than"));
+  });
+
+  it("keeps at most the first characters of a field of the answer", async () => {
+    const road = "Ring Road ".repeat(1000);
+    const found = await geocoderAnswering(place({ road, suburb: "Athwa" })).geocoder.placeAt(surat, {
+      language: "en",
+    });
+    expect(found?.street).toBe(road.slice(0, maxFieldLength));
+    expect(found?.subLocality).toBe("Athwa");
   });
 
   it("answers no address for a geocoder slower than the timeout and cancels its request", async () => {

@@ -1,4 +1,5 @@
 import { settings } from "../config/settings";
+import { bodyTextWithin } from "./body_within";
 import type { Coordinate } from "./coordinate";
 import { placemarkFromNominatim } from "./nominatim_place";
 import type { Placemark } from "./placemark";
@@ -9,8 +10,8 @@ export interface ReverseGeocoder {
   /**
    * The place at `coordinate`, named in `language` (a code such as "pl"). Answers undefined ("no
    * address") for every failure: no network, an error status or object, malformed or empty JSON,
-   * or no answer within `timeoutMs`. Never rejects; the reason goes to `onFailure`, for the debug
-   * console. An aborted `signal` answers undefined at once.
+   * an answer over `maxAnswerBytes`, or no answer within `timeoutMs`. Never rejects; the reason
+   * goes to `onFailure`, for the debug console. An aborted `signal` answers undefined at once.
    */
   placeAt(coordinate: Coordinate, request: PlaceRequest): Promise<Placemark | undefined>;
 }
@@ -23,6 +24,9 @@ export interface PlaceRequest {
 }
 
 const defaultLookupTimeoutMs = 10_000;
+
+/** A real answer is one or two kilobytes; a larger one is refused before it is parsed. */
+export const maxAnswerBytes = 64 * 1024;
 
 /**
  * A client of a Nominatim-compatible geocoder: `GET {base}/reverse?format=jsonv2&lat=…&lon=…` with
@@ -70,7 +74,7 @@ export class NominatimGeocoder implements ReverseGeocoder {
   async #answer(url: string, signal: AbortSignal): Promise<unknown> {
     const response = await this.fetch(url, { signal });
     if (!response.ok) throw new Error(`the geocoder answered ${response.status}`);
-    return response.json();
+    return JSON.parse(await bodyTextWithin(response, maxAnswerBytes));
   }
 }
 
