@@ -163,17 +163,48 @@ describe("privacy and terms web page", () => {
     await framed?.evaluate((text) => {
       const toaster = (window as unknown as { Toaster: { postMessage(text: string): void } }).Toaster;
       toaster.postMessage(text);
-      for (let index = 0; index < 1000; index++) toaster.postMessage(`note ${index}`);
     }, hostile);
     await snackBars.getByText(hostile, { exact: true }).waitFor();
     expect(await snackBars.locator("img").count()).toBe(0);
     expect(await page.evaluate(() => "hacked" in window)).toBe(false);
+    await framed?.evaluate(() => {
+      const toaster = (window as unknown as { Toaster: { postMessage(text: string): void } }).Toaster;
+      for (let index = 0; index < 1000; index++) toaster.postMessage(`note ${index}`);
+    });
 
     // The app stays responsive under the flood: Back closes the page and its web view.
     await topPage(page).getByRole("button", exact("Back")).click({ timeout: 2000 });
     await page.locator("iframe").waitFor({ state: "detached" });
     expectNoConsoleErrors(app);
   });
+});
+
+describe("the privacy page's snack bars", () => {
+  it("catch up with a flood of 200 Toaster messages: the first, then the latest three, then none", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await openPrivacyTerms(app);
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      Reflect.set(window, "shownSnackBars", shown);
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.matches(".snack-bar")) shown.push(node.textContent ?? "");
+      }).observe(document.querySelector(".snack-bars") ?? document.body, { childList: true });
+    });
+    const shown = () => page.evaluate(() => Reflect.get(window, "shownSnackBars") as string[]);
+
+    await privacyFrame(page).evaluate(() => {
+      const toaster = (window as unknown as { Toaster: { postMessage(text: string): void } }).Toaster;
+      for (let index = 0; index < 200; index++) toaster.postMessage(`note ${index}`);
+    });
+    // Each stays its 3 s, so the four take 12 s: the whole flood would take ten minutes.
+    await expect.poll(shown, { timeout: 20_000 }).toEqual(["note 0", "note 197", "note 198", "note 199"]);
+    await expect.poll(() => page.locator(".snack-bar").count(), { timeout: 5000 }).toBe(0);
+    expect(await shown()).toHaveLength(4);
+    expectNoConsoleErrors(app);
+  }, 45_000);
 });
 
 /** A small real picture, drawn here. */

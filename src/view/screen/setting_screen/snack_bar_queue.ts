@@ -1,11 +1,19 @@
 import type { PageScope } from "../../../framework/page_scope";
+import { clipText } from "../../../platform/clip_text";
 
 /** How long each snack bar stays, as the navigator's own default. */
 export const snackBarMs = 3000;
 
+/** How many messages may wait behind the one shown; a newer one pushes the oldest out. */
+export const maxWaitingMessages = 3;
+
+/** The most of one message that is shown: a snack bar holds a sentence or two. */
+export const maxMessageLength = 500;
+
 /**
- * Shows messages one after another, each for `durationMs`, so a page that posts a thousand at once
- * gets them all shown in turn while the screen stays usable. What waits is dropped with the page.
+ * Shows messages one after another, each for `durationMs`. A page that posts a flood at once gets
+ * its first message shown and then only the latest few, so the snack bars catch up within seconds
+ * instead of playing the flood for minutes. What waits is dropped with the page.
  */
 export class SnackBarQueue {
   readonly #waiting: string[] = [];
@@ -18,7 +26,8 @@ export class SnackBarQueue {
   ) {}
 
   add(message: string): void {
-    this.#waiting.push(message);
+    this.#waiting.push(clipText(message, maxMessageLength));
+    if (this.#waiting.length > maxWaitingMessages) this.#waiting.shift();
     if (!this.#showing) this.#showNext();
   }
 
