@@ -102,6 +102,20 @@ describe("product page", () => {
   });
 });
 
+/** Runs in the page: for every key pressed from now on, the time from the key down to its next frame drawn. */
+function timeKeyAnswers(): void {
+  const answers: number[] = [];
+  Reflect.set(window, "keyAnswers", answers);
+  addEventListener(
+    "keydown",
+    (event) => {
+      // A task queued from the frame's callbacks runs once that frame has been drawn.
+      requestAnimationFrame(() => setTimeout(() => answers.push(performance.now() - event.timeStamp)));
+    },
+    { capture: true },
+  );
+}
+
 describe("reviews", () => {
   it("show the five sample ratings and lead to a form whose stars take keys, taps and drags", async () => {
     const app = await openMainScreen();
@@ -134,6 +148,31 @@ describe("reviews", () => {
     await topPage(page).getByRole("button", exact("Write a Review")).waitFor();
     await back(page);
     expect(await highlightedThumbnail(page)).toBe("Image 2");
+    expectNoConsoleErrors(app);
+  });
+
+  it("take a 20,000-character paste into the review text as its first 5,000, and answer each key at once", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await openCategories(page);
+    await openProduct(page, "Beige autumn coat with a hood");
+    await openReviews(page);
+    await openWriteReview(page);
+    const description = topPage(page).getByRole("textbox", exact("Description"));
+    await description.fill("Warm. ");
+    const pasted = "the quick brown fox jumps over a lazy dog near our shop ".repeat(400).slice(0, 20_000);
+    await page.keyboard.insertText(pasted);
+    const kept = `Warm. ${pasted}`.slice(0, 5000);
+    expect(await description.inputValue()).toBe(kept);
+
+    await page.evaluate(timeKeyAnswers);
+    // At the limit a key adds nothing; once one character is gone, one key adds itself.
+    for (const key of ["x", "Backspace", "y", "z"]) await page.keyboard.press(key);
+    const answers = () => page.evaluate(() => Reflect.get(window, "keyAnswers") as number[]);
+    await expect.poll(async () => (await answers()).length).toBe(4);
+    expect(await description.inputValue()).toBe(`${kept.slice(0, -1)}y`);
+    // Far above the few milliseconds a key takes, far below the seconds it took without a limit.
+    expect(Math.max(...(await answers()))).toBeLessThan(500);
     expectNoConsoleErrors(app);
   });
 });
