@@ -229,6 +229,42 @@ describe("the map place picker", () => {
     expectNoConsoleErrors(app);
   });
 
+  it.each([
+    ["script", /\/static\/leaflet-src-[\w-]+\.js$/],
+    ["stylesheet", /\/static\/leaflet-[\w-]+\.css$/],
+  ])(
+    "says so when the map's %s cannot load, finds the address all the same, and draws the map once it can",
+    async (_file, leafletFile) => {
+      const { app, page } = await openShop("granted");
+      let reachable = false;
+      await app.context.route(leafletFile, (route) =>
+        reachable ? route.continue() : route.abort("internetdisconnected"),
+      );
+      await openCheckout(app);
+      await pressStepButton(page, "Or Select from the map");
+      await waitForScreen(page, "Select place from the map");
+
+      const unavailable = topPage(page)
+        .getByRole("status")
+        .filter({ hasText: "The map could not be loaded. Check the connection and open this page again." });
+      await unavailable.waitFor();
+      await addressCard(page).getByText("<b>Ring</b> Road 12, Old Town, Warsaw, 00-001").waitFor();
+      expect(await topPage(page).locator(".leaflet-container").count()).toBe(0);
+      await button(page, "Save Address").click();
+      await waitForScreen(page, "Checkout");
+
+      reachable = true;
+      await openPlacePicker(page);
+      expect(await unavailable.count()).toBe(0);
+      await tapMap(page, 0.5, 0.4);
+      await expect.poll(() => geocoder.lookups.length, { timeout: 5000 }).toBe(2);
+      // The browser's own account of the file it could not fetch, not the app's.
+      app.failedRequests = app.failedRequests.filter((url) => !leafletFile.test(new URL(url).pathname));
+      app.console = app.console.filter((line) => !line.text.endsWith("net::ERR_INTERNET_DISCONNECTED"));
+      expectNoConsoleErrors(app);
+    },
+  );
+
   it("keeps working when the geocoder fails: no address, no error, Save Address still refuses", async () => {
     const { app, page } = await openShop("granted");
     geocoder.mode = "fail";
