@@ -92,16 +92,10 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
         () => document.querySelector(".banners__page")?.getBoundingClientRect().height ?? 0,
       );
       expect(bannerHeight).toBeCloseTo(156.94, 0);
-      await shopper.until(
-        "the carousel to move on",
-        (from: number) => {
-          const now = [...document.querySelectorAll(".banners__slide")].findIndex(
-            (slide) => slide.getAttribute("aria-current") === "true",
-          );
-          return now !== from && now >= 0;
-        },
-        first,
-      );
+      await waitFor("the carousel to move on", async () => {
+        const now = await shopper.session.run(shownBanner);
+        return now !== first && now >= 0 ? true : undefined;
+      });
     });
 
     it("opens the drawer and closes it with the system back", async () => {
