@@ -1,4 +1,5 @@
-// What a shopper sees when the network lets the app down: a page whose stylesheet does not arrive.
+// What a shopper sees when the network lets the app down: a page whose stylesheet does not arrive,
+// and the phone going offline.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { stackSize } from "./support/auth_driver";
@@ -72,5 +73,32 @@ describe("a page whose stylesheet does not arrive", () => {
     await waitForHome(page);
     expect(await hasStylesheet(page, homeStyles)).toBe(false);
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe("offline", () => {
+  it("says quietly that the map and addresses need a connection, until the network is back", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    const notice = page
+      .getByRole("status")
+      .filter({ hasText: "Offline: the map and addresses need a connection." });
+    // The notes arrive in a chunk of their own once the app is drawn.
+    await page.locator(".quiet-notices").waitFor({ state: "attached" });
+    expect(await notice.count()).toBe(0);
+
+    await app.context.setOffline(true);
+    await notice.waitFor();
+    // A note, not a control: a tap where it stands reaches the page below.
+    const box = await notice.boundingBox();
+    expect(
+      await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest(".quiet-notices"), {
+        x: (box?.x ?? 0) + 4,
+        y: (box?.y ?? 0) + 4,
+      }),
+    ).toBeNull();
+
+    await app.context.setOffline(false);
+    await notice.waitFor({ state: "detached" });
   });
 });

@@ -47,6 +47,10 @@ describe("installable app", () => {
     await page.reload();
 
     await page.getByRole("heading", { name: "Witamy w Velmora", exact: true }).waitFor();
+    await page
+      .getByRole("status")
+      .filter({ hasText: "Offline: the map and addresses need a connection." })
+      .waitFor();
     const illustration = page.locator("main img").first();
     await illustration.evaluate((image: HTMLImageElement) => image.decode());
     expect(await illustration.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);

@@ -61,6 +61,41 @@ describe("first load", () => {
     for (const code of openings) expect(code.startsWith("//# allFunctionsCalledOnLoad\n")).toBe(true);
   });
 
+  it("draws the app in English within a second while the saved language's file is slow, then takes it", async () => {
+    const app = await openApp({ prefs: { language_code: "pl", country_code: "PL" } });
+    const { page } = app;
+    let answerPolish = () => {};
+    await page.route("**/json/pl.json", async (route) => {
+      await new Promise<void>((resolve) => {
+        answerPolish = resolve;
+      });
+      await route.continue();
+    });
+    await page.reload({ waitUntil: "commit" });
+
+    // Measured in the page, from the start of its navigation to the first frame showing the heading.
+    const shownAfterMs = await page.waitForFunction(
+      () => {
+        const heading = [...document.querySelectorAll("h1")].find(
+          (h1) => h1.textContent === "Welcome you Velmora",
+        );
+        return heading?.checkVisibility({ visibilityProperty: true }) ? performance.now() : 0;
+      },
+      undefined,
+      { polling: "raf" },
+    );
+    expect(await shownAfterMs.jsonValue()).toBeLessThan(1000);
+    await waitUntilTappable(page.getByRole("button", { name: "Next", exact: true }));
+    const note = page.getByRole("status").filter({ hasText: "Your language is on its way" });
+    await note.waitFor();
+
+    answerPolish();
+    await page.getByRole("heading", { name: "Witamy w Velmora", exact: true }).waitFor();
+    await note.waitFor({ state: "detached" });
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("pl");
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it("starts in English when a translation file never answers", async () => {
     const app = await openApp({ prefs: { language_code: "pl", country_code: "PL" } });
     const { page } = app;

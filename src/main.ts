@@ -13,6 +13,7 @@ import { systemBack } from "./platform/system_back";
 import { LocaleString } from "./utils/locale_string";
 import { Prefs } from "./utils/prefer";
 import { shownLanguage } from "./utils/shown_language";
+import { waitBrieflyForTranslations } from "./utils/start_up_translations";
 import { VelmoraApp } from "./velmora";
 import { prefetchLikelyNext } from "./view/prefetch";
 
@@ -29,7 +30,7 @@ async function main(): Promise<void> {
   void firebaseApp.get().start(settings.firebaseConfig);
   const translationsLoaded = LocaleString.load();
   Prefs.attach(await openPreferences());
-  await translationsLoaded;
+  await waitBrieflyForTranslations(translationsLoaded);
   appNavigator.attach(systemBack.get());
   // A page whose code cannot arrive says so; the next tap tries again. Not among the phrases the
   // language files translate: shown in English unless one adds it.
@@ -48,6 +49,10 @@ async function main(): Promise<void> {
   handOverFirstScreen(root);
   await yieldToBrowser();
   prefetchLikelyNext(appNavigator);
+  import("./view/widget/quiet_notices").then(
+    ({ showQuietNotices }) => showQuietNotices(document.body),
+    () => undefined,
+  );
 }
 
 void main();

@@ -10,9 +10,11 @@ export type { TextReader };
 
 /**
  * How long one language file may take. The document preloads all six, so on a working connection
- * they are ready long before this; a file that never answers must not hold the first screen back.
+ * they are ready long before this. The first screen does not wait for them that long (see
+ * start_up_translations.ts): this only ends the wait for a file that never answers, after which the
+ * run stays in English.
  */
-export const TRANSLATION_READ_LIMIT_MS = 4000;
+export const TRANSLATION_READ_LIMIT_MS = 20_000;
 
 /** The single onboarding controller of the run, registered on first use. */
 export function onBodingController(): OnBodingController {
@@ -22,7 +24,9 @@ export function onBodingController(): OnBodingController {
 /** The translations of the six languages, read once at start-up into one table per locale. */
 // biome-ignore lint/complexity/noStaticOnlyClass: start-up calls LocaleString.load() once, the root reads its tables
 export class LocaleString {
-  static #localizedStrings: TranslationTables = new Map();
+  // One table of tables for the run, filled in place: the lookup holds it from the root's first build,
+  // which may come before the files have arrived.
+  static readonly #localizedStrings = new Map<string, TranslationTable>();
 
   static get translationTables(): TranslationTables {
     return LocaleString.#localizedStrings;
@@ -49,7 +53,8 @@ export class LocaleString {
       debugPrint(`Translations not loaded, showing the English phrases (${String(error)})`);
       return;
     }
-    LocaleString.#localizedStrings = loaded;
+    LocaleString.#localizedStrings.clear();
+    for (const [key, table] of loaded) LocaleString.#localizedStrings.set(key, table);
     const printable = Object.fromEntries([...loaded].map(([key, table]) => [key, Object.fromEntries(table)]));
     debugPrint(`_localizedStrings---------->${JSON.stringify(printable)}`);
   }
