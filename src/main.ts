@@ -49,6 +49,8 @@ async function main(): Promise<void> {
   handOverFirstScreen(root);
   await yieldToBrowser();
   prefetchLikelyNext(appNavigator);
+  // Offline, or the saved language still on its way: nothing to say on most runs, so the notes come
+  // in a chunk of their own, after the first screen.
   import("./view/widget/quiet_notices").then(
     ({ showQuietNotices }) => showQuietNotices(document.body),
     () => undefined,

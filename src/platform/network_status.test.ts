@@ -11,10 +11,11 @@ afterEach(() => {
 
 describe("BrowserNetworkStatus", () => {
   it.each([
-    ["online", true, true],
-    ["offline", false, false],
-    ["a browser that does not say", undefined, true],
-  ])("counts %s as online: %s", (_case, onLine, online) => {
+    [true, true],
+    [false, false],
+    // A browser without the flag: nothing says the device is offline.
+    [true, undefined],
+  ])("answers online %s when navigator.onLine is %s", (online, onLine) => {
     giveNavigatorOnLine(onLine);
     expect(new BrowserNetworkStatus().isOnline()).toBe(online);
   });

@@ -16,20 +16,18 @@ export interface NetworkStatus {
  * keep them too. Where they are missing the device counts as online.
  */
 export class BrowserNetworkStatus implements NetworkStatus {
-  constructor(private readonly target: Window = window) {}
-
   isOnline(): boolean {
-    return this.target.navigator.onLine !== false;
+    return navigator.onLine !== false;
   }
 
   onChange(listener: (online: boolean) => void): () => void {
     const online = () => listener(true);
     const offline = () => listener(false);
-    this.target.addEventListener("online", online);
-    this.target.addEventListener("offline", offline);
+    window.addEventListener("online", online);
+    window.addEventListener("offline", offline);
     return () => {
-      this.target.removeEventListener("online", online);
-      this.target.removeEventListener("offline", offline);
+      window.removeEventListener("online", online);
+      window.removeEventListener("offline", offline);
     };
   }
 }
