@@ -147,8 +147,16 @@ export class Shopper {
     await waitFor(what, async () => ((await this.session.run(check, ...args)) ? true : undefined));
   }
 
-  /** The system back: the browser's history steps back, as a phone's back button or gesture does. */
+  /**
+   * The system back: the browser's history steps back, as a phone's back button or gesture does.
+   * Pressed once nothing moves: a back pressed while a page slides or an overlay closes is spent on
+   * that move.
+   */
   async pressBack(): Promise<void> {
+    await this.until(
+      "the screen to stand still",
+      () => !document.querySelector(".page--entering, .page--leaving, .overlay--closing"),
+    );
     await this.session.run(() => history.back());
   }
 

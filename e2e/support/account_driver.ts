@@ -1,7 +1,7 @@
 // The search page, the filter sheet and the settings with what they open, walked by the controls' names.
 import type { Locator, Page } from "playwright-core";
 import { button, heading } from "./auth_driver";
-import { exact, topPage, waitForInput } from "./pages";
+import { exact, topPage, waitForInput, waitUntilTappable } from "./pages";
 import type { OpenAppOptions, PhoneApp } from "./phone";
 import { openDrawer, openMainScreen, settled, tabEntry, tapDrawerEntry } from "./shop_driver";
 
@@ -17,11 +17,13 @@ export async function openSearchPage(options: OpenAppOptions = {}): Promise<Phon
   return app;
 }
 
+/** "Filters" on the search page; answers the sheet once it takes input (a double tap's length after the tap). */
 export async function openFilterSheet(page: Page): Promise<Locator> {
   await button(page, "Filters").click();
   const sheet = page.getByRole("dialog", exact("Filters"));
   await sheet.getByRole("heading", exact("Filters")).waitFor();
   await settled(page);
+  await waitUntilTappable(sheet.getByRole("heading", exact("Filters")));
   return sheet;
 }
 

@@ -44,9 +44,15 @@ export function frontButton(page: Page, name: string): Locator {
   return frontmost(page).getByRole("button", { name, exact: true });
 }
 
-/** Waits until nothing on the page is still moving, so boxes are measured where they come to rest. */
+/**
+ * Waits until nothing on the page is still moving, so boxes are measured where they come to rest,
+ * and an overlay that came in takes input (a double tap's length after the tap that opened it).
+ */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.waitForFunction(
+    () => !document.querySelector("dialog[open]:not(.overlay--closing) > .overlay__content[inert]"),
+  );
 }
 
 /**
