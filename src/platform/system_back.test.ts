@@ -10,9 +10,11 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 /**
  * A browser tab's session history reduced to what the app touches: entries of this page, the
  * current index, and a popstate delivered on a later task as browsers do. A back press on the
- * first entry leaves the app.
+ * first entry leaves the app. With `pushDropsTraversal`, a traversal waits for its task and an entry
+ * pushed meanwhile drops it, as WebKit does.
  */
-function fakeBrowser() {
+function fakeBrowser({ pushDropsTraversal = false } = {}) {
+  let pending: ReturnType<typeof setTimeout> | undefined;
   const events = new EventTarget();
   const browser = {
     index: 0,
@@ -21,6 +23,7 @@ function fakeBrowser() {
     leftApp: false,
     history: {
       pushState: () => {
+        if (pushDropsTraversal) clearTimeout(pending);
         browser.index++;
         browser.pushes++;
       },
@@ -31,8 +34,11 @@ function fakeBrowser() {
           browser.leftApp = true;
           return;
         }
-        browser.index += delta;
-        setTimeout(() => events.dispatchEvent(new Event("popstate")), 0);
+        if (!pushDropsTraversal) browser.index += delta;
+        pending = setTimeout(() => {
+          if (pushDropsTraversal) browser.index += delta;
+          events.dispatchEvent(new Event("popstate"));
+        }, 0);
       },
     },
     window: undefined as unknown as Window,
@@ -83,6 +89,22 @@ describe("BrowserSystemBack", () => {
 
     stop();
     systemBack.setCanGoBack(true);
+    await browser.pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("adds guard entries asked for while its own traversal is on its way only once it has landed", async () => {
+    const browser = fakeBrowser({ pushDropsTraversal: true });
+    const systemBack = new BrowserSystemBack(browser.window);
+    const onBack = vi.fn();
+    systemBack.listen(onBack);
+    systemBack.setCanGoBack(true);
+    // A sheet closes, and a tap opens a page at once.
+    systemBack.setCanGoBack(false);
+    systemBack.setCanGoBack(true);
+    await nextTask();
+    expect([browser.index, browser.pushes]).toEqual([2, 4]);
+
     await browser.pressBack();
     expect(onBack).toHaveBeenCalledTimes(1);
   });

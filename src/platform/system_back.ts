@@ -30,6 +30,8 @@ export class BrowserSystemBack implements SystemBack {
     const onPopState = () => {
       if (this.#ignoredPops > 0) {
         this.#ignoredPops--;
+        // Guard entries asked for while the traversal was on its way are added now.
+        this.#syncGuards();
         return;
       }
       this.#guards = Math.max(0, this.#guards - 1);
@@ -47,6 +49,9 @@ export class BrowserSystemBack implements SystemBack {
   }
 
   #syncGuards(): void {
+    // Nothing is pushed while a traversal of ours is on its way: WebKit drops a pending traversal
+    // when an entry is pushed, and its popstate, which never comes, would swallow the next back.
+    if (this.#ignoredPops > 0) return;
     const wanted = this.#canGoBack ? GUARD_ENTRIES : 0;
     for (; this.#guards < wanted; this.#guards++) this.window.history.pushState({ velmoraBack: true }, "");
     if (this.#guards > wanted) {
