@@ -8,6 +8,7 @@ import { Controller } from "./controller";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { registry } from "./registry";
+import { lazyRoute } from "./route";
 import { usePut } from "./use_controller";
 
 const sheet = { label: "Cart" };
@@ -120,7 +121,7 @@ describe("Navigator.back", () => {
     ]);
   });
 
-  it("passes a closing overlay by, so a quick second back pops the page under it", () => {
+  it("without a view closes an overlay at once, so a second back pops the page under it", () => {
     const navigator = new Navigator(registry, 0);
     navigator.push(page(<p>home</p>));
     navigator.push(page(<p>product</p>));
@@ -145,6 +146,100 @@ describe("Navigator.back", () => {
 
     expect(systemBack.reported).toEqual([false, true, false, true, false]);
   });
+});
+
+describe("a back pressed while a page moves or an overlay closes", () => {
+  /** The app with its view and the platform's back, on `pages` pages, `overlay` over the top one. */
+  async function openApp(pages: number, overlay: boolean) {
+    const navigator = renderApp();
+    const systemBack = new FakeSystemBack();
+    navigator.attach(systemBack);
+    for (let index = 0; index < pages; index++) await show(() => navigator.push(page(<p>page {index}</p>)));
+    if (overlay) await show(() => navigator.openSheet(<p>cart</p>, sheet));
+    return { navigator, systemBack };
+  }
+  const pressEscape = () => {
+    const cancel = new Event("cancel", { cancelable: true });
+    const dialog = document.querySelector("dialog");
+    if (dialog) fireEvent(dialog, cancel);
+    return cancel.defaultPrevented;
+  };
+
+  it.each<[string, number, boolean, "system back" | "Escape"]>([
+    ["the sheet over the only page closes, by the system back", 1, true, "system back"],
+    ["the sheet over the only page closes, by Escape", 1, true, "Escape"],
+    ["the sheet over a second page closes", 2, true, "system back"],
+    ["a popped page slides out", 3, false, "system back"],
+  ])("does nothing more while %s", async (_case, pages, overlay, key) => {
+    const { navigator, systemBack } = await openApp(pages, overlay);
+    const closes: number[] = [];
+    const press = () => {
+      act(() => {
+        if (key === "Escape") closes.push(Number(pressEscape()));
+        else systemBack.press();
+      });
+    };
+    press();
+    press();
+    await settle();
+    await settle();
+    expect({
+      overlays: navigator.overlays.peek().length,
+      pages: navigator.pages.peek().length,
+      exits: systemBack.exits,
+    }).toEqual({ overlays: 0, pages: overlay ? pages : pages - 1, exits: 0 });
+    // Escape's own closing of the dialog is held back every time.
+    expect(closes).toEqual(key === "Escape" ? [1, 1] : []);
+  });
+
+  it("does nothing while a pushed page slides in, and acts once it is in place", async () => {
+    const { navigator, systemBack } = await openApp(1, false);
+    act(() => navigator.push(page(<p>product</p>)));
+    systemBack.press();
+    await settle();
+    expect(navigator.pages.peek()).toHaveLength(2);
+    await show(() => systemBack.press());
+    expect(navigator.pages.peek()).toHaveLength(1);
+  });
+
+  it("drops a move still waiting for its page's code, and acts on the page shown", async () => {
+    const { navigator } = await openApp(2, false);
+    let arrive: (area: { Screen: () => preact.JSX.Element }) => void = () => undefined;
+    const area = new Promise<{ Screen: () => preact.JSX.Element }>((resolve) => {
+      arrive = resolve;
+    });
+    navigator.push(
+      lazyRoute(
+        "reviews",
+        () => area,
+        (m) => <m.Screen />,
+      ),
+    );
+    await show(() => navigator.back());
+    arrive({ Screen: () => <h2>reviews</h2> });
+    await area;
+    await settle();
+    expect(navigator.pages.peek().map((entry) => entry.route.name)).toEqual(["p"]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ["a sheet closes", 1, true],
+    ["a popped page slides out", 2, false],
+  ])(
+    "keeps a step back for the system back while %s, so a second press stays in the app",
+    async (_c, pages, overlay) => {
+      const { navigator, systemBack } = await openApp(pages, overlay);
+      act(() => navigator.back());
+      const whileMoving = navigator.canGoBack.peek();
+      await settle();
+      await settle();
+      expect([whileMoving, navigator.canGoBack.peek(), systemBack.reported.at(-1)]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+    },
+  );
 });
 
 describe("OverlayControl.close", () => {

@@ -15,7 +15,10 @@ export type PagePhase = "prepared" | "entering" | "shown" | "leaving";
 
 export interface PageEntry {
   readonly id: PageOwner;
-  /** When the move that brought or took the page began; input waits for the double-tap window. */
+  /**
+   * Holds taps for the double-tap window from the move that brought or took the page, and from the
+   * closing of an overlay that uncovers it; and those pressed before the page took input.
+   */
   readonly moved: ArrivalGuard;
   readonly route: Route;
   readonly view: VNode;
@@ -58,6 +61,8 @@ export interface OverlayEntry {
   readonly owner: OwnedPageScope | undefined;
   readonly closing: Signal<boolean>;
   readonly control: OverlayControl;
+  /** Holds taps for the double-tap window from each time the overlay appears, on its backdrop too. */
+  readonly arrival: ArrivalGuard;
 }
 
 export interface SnackBarEntry {
@@ -80,6 +85,7 @@ export interface NavigatorSurface {
  *
  * Taps only ever reach a page or overlay that is in place: while a page slides in or out every page
  * is inert, and a move asked for while another is under way is dropped, so a double tap moves once.
+ * A back pressed while a page moves or an overlay closes is spent on that move: it does nothing more.
  */
 export class Navigator {
   readonly pages = signal<readonly PageEntry[]>([]);
@@ -96,10 +102,19 @@ export class Navigator {
     () =>
       this.leavingPages.value.length > 0 || this.pages.value.some((page) => page.phase.value === "entering"),
   );
-  readonly canGoBack = computed(() => this.pages.value.length > 1 || this.#shownOverlays().length > 0);
+  /**
+   * Whether a back stays in the app: there is a step back, or one is under way (an overlay closing, a
+   * page sliding out), which spends a back pressed meanwhile; in a browser a history entry must be
+   * there to take that press.
+   */
+  readonly canGoBack = computed(
+    () =>
+      this.pages.value.length > 1 || this.#overlaysOnTop().length > 0 || this.leavingPages.value.length > 0,
+  );
   #nextId = 1;
   #firstPageShown = false;
-  #loading: Route | undefined;
+  /** The move waiting for its page's code; a back drops it. */
+  #loading: { readonly route: Route } | undefined;
   #systemBack: SystemBack | undefined;
   #surface: NavigatorSurface | undefined;
 
@@ -212,8 +227,14 @@ export class Navigator {
     };
   }
 
-  /** Closes the top overlay, else pops the top page, else leaves the app. */
+  /**
+   * Closes the top overlay, else pops the top page, else leaves the app. Does nothing while a page
+   * moves or an overlay closes: the press was for what the shopper saw, which is already going. A
+   * move still waiting for its page's code is dropped: the shopper left the page it was asked on.
+   */
   back(): void {
+    if (this.isMoving.peek() || this.#overlaysOnTop().some((open) => open.closing.peek())) return;
+    this.#loading = undefined;
     const overlay = this.#shownOverlays().at(-1);
     if (overlay) {
       overlay.control.close();
@@ -294,14 +315,16 @@ export class Navigator {
       show(this.#page(route, ready));
       return;
     }
-    this.#loading = route;
+    const loading = { route };
+    this.#loading = loading;
     route.load().then(
       (view) => {
+        if (this.#loading !== loading) return;
         this.#loading = undefined;
         show(this.#page(route, view));
       },
       (error: unknown) => {
-        this.#loading = undefined;
+        if (this.#loading === loading) this.#loading = undefined;
         debugPrint(`page ${route.name} could not be loaded: ${String(error)}`);
       },
     );
@@ -344,17 +367,37 @@ export class Navigator {
     if (next.phase.peek() === "entering") this.replacedPage.value = old;
   }
 
-  /** The overlays open over the top page; read inside a computed, it subscribes to them. */
+  /** The overlays over the top page, closing ones included; read inside a computed, it subscribes to them. */
+  #overlaysOnTop(): OverlayEntry[] {
+    return this.overlays.value.filter((overlay) => !this.isCovered(overlay));
+  }
+
+  /** The overlays open over the top page. */
   #shownOverlays(): OverlayEntry[] {
-    return this.overlays.value.filter((overlay) => !overlay.closing.value && !this.isCovered(overlay));
+    return this.#overlaysOnTop().filter((overlay) => !overlay.closing.value);
+  }
+
+  /**
+   * What an overlay covered appears under the finger as the overlay fades, so it takes no tap from
+   * the double-tap window of the close: the overlay just below, else the page that opened it.
+   */
+  #uncover(owner: OwnedPageScope | undefined, closedAt: number): void {
+    const below = this.#shownOverlays().at(-1);
+    if (below) {
+      below.arrival.arrive(closedAt);
+      return;
+    }
+    const top = this.topPage;
+    if (top && top.scope === owner && !this.isMoving.peek()) top.moved.arrive(closedAt);
   }
 
   #open(kind: OverlayKind, content: VNode | Route, options: OverlayOptions): OverlayControl {
     const closing = signal(false);
     const owner = this.topPage?.scope;
-    const remove = (then?: () => void) => {
+    const remove = (closedAt: number, then?: () => void) => {
       this.overlays.value = this.overlays.peek().filter((overlay) => overlay !== entry);
       then?.();
+      if (this.#surface) this.#uncover(owner, closedAt);
     };
     let entry: OverlayEntry | undefined;
     let closedEarly = false;
@@ -366,14 +409,18 @@ export class Navigator {
         }
         const shown = entry;
         if (closing.peek() || !this.overlays.peek().includes(shown)) return;
+        const closedAt = performance.now();
         closing.value = true;
-        if (this.#surface) this.#surface.afterOverlayCloses(shown, () => remove(then));
-        else remove(then);
+        if (this.#surface) this.#surface.afterOverlayCloses(shown, () => remove(closedAt, then));
+        else remove(closedAt, then);
       },
     };
     const show = (view: VNode) => {
       if (closedEarly || owner?.released) return;
-      entry = { id: this.#nextId++, kind, view, options, owner, closing, control };
+      // Held from the tap that opened it, before its first render.
+      const arrival = new ArrivalGuard(this.inputDelayMs);
+      arrival.arrive();
+      entry = { id: this.#nextId++, kind, view, options, owner, closing, control, arrival };
       this.overlays.value = [...this.overlays.peek(), entry];
     };
     if (!isRoute(content)) show(content);

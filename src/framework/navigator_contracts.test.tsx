@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { nextFrame } from "../test_support/frames";
 import { page } from "../test_support/pages";
+import { pressAt } from "../test_support/presses";
 import { AppImages } from "../utils/images";
 import { Controller } from "./controller";
 import { unfocusOnBackgroundTap } from "./focus";
@@ -160,6 +161,85 @@ describe("input only reaches what is in place", () => {
     expect(content()?.inert).toBe(false);
   });
 
+  describe("the second tap of a double tap, handled late", () => {
+    const advance = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    const button = (name: string) => screen.getByRole("button", { name });
+
+    /** Home with a button, under a dismissible sheet with a button, opened by a tap at the start. */
+    function openSheetByTap(): {
+      navigator: Navigator;
+      tappedAt: number;
+      onHome: () => void;
+      onSheet: () => void;
+    } {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "performance"] });
+      const onHome = vi.fn();
+      const onSheet = vi.fn();
+      const navigator = new Navigator(registry, 400);
+      render(<NavigatorView navigator={navigator} />);
+      act(() =>
+        navigator.push(
+          page(
+            <button type="button" onClick={onHome}>
+              Add to cart
+            </button>,
+          ),
+        ),
+      );
+      advance(20);
+      const tappedAt = performance.now();
+      act(() => {
+        navigator.openSheet(
+          <button type="button" onClick={onSheet}>
+            Polish
+          </button>,
+          { label: "Languages", dismissible: true },
+        );
+      });
+      return { navigator, tappedAt, onHome, onSheet };
+    }
+
+    /** The press, stamped `at`; its click is handled `handledAfterMs` later. */
+    function secondTap(element: Element, at: number, handledAfterMs: number): void {
+      pressAt(element, at);
+      advance(handledAfterMs);
+      fireEvent.click(element, { detail: 1 });
+    }
+
+    it.each<[string, boolean, number]>([
+      ["pressed 40 ms after the tap that opened it", false, 40],
+      ["pressed once the double tap was over", true, 450],
+    ])("on an overlay's backdrop, %s, closes it: %s", (_case, closes, pressedAfterMs) => {
+      const { navigator, tappedAt } = openSheetByTap();
+      advance(pressedAfterMs);
+      secondTap(screen.getByRole("dialog"), tappedAt + pressedAfterMs, 1000);
+      expect(navigator.overlays.peek()[0]?.closing.peek() ?? true).toBe(closes);
+    });
+
+    it("on an overlay's control, pressed 40 ms after the tap that opened it, does nothing", () => {
+      const { tappedAt, onSheet } = openSheetByTap();
+      advance(40);
+      secondTap(button("Polish"), tappedAt + 40, 1000);
+      expect(onSheet).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, number, number]>([
+      ["pressed 40 ms after the tap that closed it", 0, 40],
+      ["pressed once the double tap was over", 1, 450],
+    ])("on the page an overlay uncovered, %s, acts %i times", (_case, taps, pressedAfterMs) => {
+      const { navigator, onHome } = openSheetByTap();
+      advance(1000);
+      const closedAt = performance.now();
+      act(() => navigator.overlays.peek()[0]?.control.close());
+      advance(pressedAfterMs);
+      secondTap(button("Add to cart"), closedAt + pressedAfterMs, 1000);
+      expect(onHome).toHaveBeenCalledTimes(taps);
+    });
+  });
+
   it("keeps every page inert while one slides in", async () => {
     const navigator = await renderNavigator();
     navigator.push(page(<p>product</p>));
@@ -235,14 +315,16 @@ describe("overlays", () => {
     expect(navigator.overlays.peek().length === 0).toBe(closes);
   });
 
-  it("leaves with the page that opened it", async () => {
+  it("leaves with the page that opened it, also while it closes", async () => {
     const navigator = await renderNavigator();
     await step(() => navigator.push(page(<p>product</p>)));
-    await step(() => sheetOf(navigator, {}));
-    navigator.back();
-    navigator.back();
+    const sheet = sheetOf(navigator, {});
     await nextFrame();
-    expect([navigator.overlays.peek(), navigator.pages.peek().length]).toEqual([[], 1]);
+    sheet.close();
+    navigator.replaceTop(page(<p>reviews</p>));
+    expect(navigator.overlays.peek()).toEqual([]);
+    await nextFrame();
+    expect(navigator.pages.peek().map((entry) => entry.route.name)).toEqual(["h1", "p"]);
   });
 
   it("steps aside for a page pushed over its page, and is open again when the shopper comes back", async () => {
@@ -272,11 +354,13 @@ describe("overlays", () => {
     expect(element.open).toBe(false);
   });
 
-  it("no longer counts as a step back while it closes", async () => {
+  it("counts as a step back until it has gone, so that a back pressed while it closes stays in the app", async () => {
     const navigator = await renderNavigator();
     const sheet = sheetOf(navigator, {});
     await nextFrame();
     sheet.close();
+    expect(navigator.canGoBack.peek()).toBe(true);
+    await nextFrame();
     expect(navigator.canGoBack.peek()).toBe(false);
   });
 

@@ -7,22 +7,9 @@ import { OverlayView } from "./overlay_view";
 import { PageContext } from "./page_scope";
 import { SnackBars } from "./snack_bars";
 
-/** When the last finger or button went down, on the timeline of `performance.now()`. */
-interface LastPress {
-  at: number;
-}
-
 /** Draws the page stack, the overlays above it and the snack bars above those. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const overlayElements = useRef(new Map<number, HTMLDialogElement>());
-  const lastPress = useRef<LastPress>({ at: Number.NEGATIVE_INFINITY });
-  useLayoutEffect(() => {
-    const press = (event: PointerEvent) => {
-      lastPress.current.at = event.timeStamp;
-    };
-    document.addEventListener("pointerdown", press, { capture: true, passive: true });
-    return () => document.removeEventListener("pointerdown", press, { capture: true });
-  }, []);
   useLayoutEffect(
     () =>
       navigator.attachSurface({
@@ -36,23 +23,16 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
   // This component never renders again by itself: its element, kept in the props of the element
   // around it, would otherwise keep what it drew first (the closed onboarding) from being freed.
-  return (
-    <NavigatorLayers
-      navigator={navigator}
-      overlayElements={overlayElements.current}
-      lastPress={lastPress.current}
-    />
-  );
+  return <NavigatorLayers navigator={navigator} overlayElements={overlayElements.current} />;
 }
 
 interface NavigatorLayersProps {
   navigator: Navigator;
   overlayElements: Map<number, HTMLDialogElement>;
-  lastPress: LastPress;
 }
 
 /** The stack's pages and overlays, drawn again whenever the stack changes. */
-function NavigatorLayers({ navigator, overlayElements, lastPress }: NavigatorLayersProps) {
+function NavigatorLayers({ navigator, overlayElements }: NavigatorLayersProps) {
   const pages = navigator.pages.value;
   const top = pages.at(-1);
   const replaced = navigator.replacedPage.value;
@@ -73,9 +53,8 @@ function NavigatorLayers({ navigator, overlayElements, lastPress }: NavigatorLay
           key={page.id}
           page={page}
           navigator={navigator}
-          takesInput={!isMoving && page === top}
+          inPlace={!isMoving && page === top}
           isGone={page === replaced || page.phase.value === "leaving"}
-          lastPress={lastPress}
         />
       ))}
       {navigator.overlays.value.map((overlay) => (
@@ -90,26 +69,20 @@ interface PageViewProps {
   page: PageEntry;
   navigator: Navigator;
   /** False for covered pages and for every page while one slides in or out. */
-  takesInput: boolean;
+  inPlace: boolean;
   /** A page already off the stack, drawn only until its successor is in place. */
   isGone: boolean;
-  lastPress: LastPress;
 }
 
-function PageView({ page, navigator, takesInput, isGone, lastPress }: PageViewProps) {
+function PageView({ page, navigator, inPlace, isGone }: PageViewProps) {
   const element = useRef<HTMLDivElement>(null);
-  const takesInputSince = useRef(Number.POSITIVE_INFINITY);
-  useLayoutEffect(() => {
-    takesInputSince.current = takesInput ? performance.now() : Number.POSITIVE_INFINITY;
-  }, [takesInput]);
+  // Still held after an overlay over it has closed, for the double tap that closed it.
+  const takesInput = inPlace && !page.moved.holding.value;
   // A tap pressed while the page was still sliding in, and let go once it took input, was aimed at
-  // what was there before. Keyboard clicks (detail 0) have no press and always pass.
-  const onClickCapture = (event: MouseEvent) => {
-    if (event.detail > 0 && lastPress.at < takesInputSince.current) {
-      event.preventDefault();
-      event.stopPropagation();
-    }
-  };
+  // what was there before.
+  useLayoutEffect(() => {
+    if (takesInput) page.moved.holdUntil(performance.now());
+  }, [takesInput, page]);
   const phase = page.phase.value;
   const isPrepared = phase === "prepared";
   const isCovered = navigator.pages.value.at(-1) !== page && phase !== "leaving" && !isPrepared;
@@ -128,7 +101,7 @@ function PageView({ page, navigator, takesInput, isGone, lastPress }: PageViewPr
         inert={!takesInput}
         // Inert hides it from assistive technology already; said outright for tools that miss that.
         aria-hidden={isPrepared || undefined}
-        onClickCapture={onClickCapture}
+        onClickCapture={page.moved.dropMisaimed}
       >
         <PageBody view={page.view} />
       </div>

@@ -15,13 +15,13 @@ interface OverlayViewProps {
 
 /**
  * A sheet, dialog or drawer as a modal `<dialog>`: focus moves in and the page behind is inert; it
- * takes taps only once it has slid into place, none while it leaves, and gives the focus back to the
- * control that opened it.
+ * takes taps, on its backdrop too, only once it has slid into place and the double tap that opened
+ * it is over, none while it leaves, and gives the focus back to the control that opened it.
  */
 export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const [inPlace, setInPlace] = useState(false);
-  const { options } = overlay;
+  const { options, arrival } = overlay;
   useLayoutEffect(() => {
     const element = dialog.current;
     if (!element) return;
@@ -41,12 +41,20 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
     };
   }, []);
 
+  // Escape is the system back: it does nothing more while this overlay closes (a second quick press).
   const onCancel = (event: Event) => {
     event.preventDefault();
     navigator.back();
   };
+  const closing = overlay.closing.value;
+  const takesInput = inPlace && !closing && !arrival.holding.value && !navigator.isMoving.value;
+  useLayoutEffect(() => {
+    if (takesInput) arrival.holdUntil(performance.now());
+  }, [takesInput, arrival]);
+  // While its content is inert a tap on it reaches the dialog itself, which must not take it for
+  // an outside tap.
   const onClick = (event: MouseEvent) => {
-    if (event.target === event.currentTarget && options.dismissible) overlay.control.close();
+    if (takesInput && event.target === event.currentTarget && options.dismissible) overlay.control.close();
   };
   const isCovered = navigator.isCovered(overlay);
   useLayoutEffect(() => {
@@ -58,10 +66,10 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
     } else if (!isCovered && !element.open) {
       // Back from the page that covered it: it slides in again and takes taps once in place.
       element.showModal();
+      arrival.arrive();
       return afterAnimations(element, () => setInPlace(true));
     }
   }, [isCovered]);
-  const closing = overlay.closing.value;
   const classes = ["overlay", `overlay--${overlay.kind}`, closing && "overlay--closing"];
   return (
     <PageContext.Provider value={overlay.owner ?? appScope}>
@@ -72,9 +80,10 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
         style={overlayStyle(options)}
         aria-label={options.label}
         onCancel={onCancel}
+        onClickCapture={arrival.dropMisaimed}
         onClick={onClick}
       >
-        <div class="overlay__content" inert={closing || !inPlace || navigator.isMoving.value}>
+        <div class="overlay__content" inert={!takesInput}>
           <OverlayContext.Provider value={overlay.control}>{overlay.view}</OverlayContext.Provider>
         </div>
       </dialog>

@@ -93,6 +93,7 @@ describe("ForgotPasswordScreen", () => {
 
   it("going back before the half second is up stops the timer and cancels the move", () => {
     openForgotPassword();
+    slideIntoPlace();
     type("Email Address", "maren.lind@example.com");
     press("Send Code");
     act(() => appNavigator.back());
@@ -107,7 +108,9 @@ describe("ForgotPasswordScreen", () => {
     type("Email Address", "maren.lind@example.com");
     press("Send Code");
     wait(500);
+    slideIntoPlace();
     act(() => appNavigator.back());
+    slideIntoPlace();
     press("Send Code");
     wait(500);
     expect(stack()).toEqual([LoginScreen, ForgotPasswordScreen, EmailSentScreen]);

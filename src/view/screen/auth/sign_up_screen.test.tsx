@@ -2,6 +2,7 @@ import { cleanup, fireEvent } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AuthController } from "../../../core/controller/auth/auth_controller";
 import { registry } from "../../../framework/registry";
+import { nextFrame } from "../../../test_support/frames";
 import { DashBoardManagerScreen } from "../dashboard_manager/dashboard_manager_screen";
 import { loadAuthAreas, openScreen, stack, topPage } from "./auth_screen_harness";
 import { LoginScreen } from "./login_screen";
@@ -51,10 +52,12 @@ describe("SignUpScreen", () => {
     expect(registry.find(AuthController).isTermsAccepted.peek()).toBe(true);
   });
 
-  it("opened from sign-in, its Sign In link goes back to the sign-in inputs as they were", () => {
+  it("opened from sign-in, its Sign In link goes back to the sign-in inputs as they were", async () => {
     openScreen(<LoginScreen />);
     type("Email Address", "edited@example.com");
     press("Sign Up");
+    // A back while the page still slides in is spent on that move.
+    await nextFrame();
     fireEvent.click(topPage().getByRole("button", { name: "Show password" }));
 
     press("Sign In");

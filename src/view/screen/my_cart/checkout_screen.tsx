@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
+import { useArrival } from "../../../framework/tap_guard";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pMedium12 } from "../../../utils/text_style";
@@ -29,6 +30,9 @@ export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) 
   const tabId = (step: number) => `${ids}-tab-${step}`;
   const panelId = (step: number) => `${ids}-panel-${step}`;
   const tabList = useRef<HTMLDivElement>(null);
+  // A step's controls appear where the last step's were: the second tap of a double tap on "Go to
+  // Payment" is not for "Go to Preview".
+  const stepArrival = useArrival(current);
   // A new step starts at its top, under the step header.
   useEffect(() => tabList.current?.scrollIntoView?.({ block: "nearest" }), [current]);
   const focusStep = (step: number) => {
@@ -71,6 +75,7 @@ export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) 
           aria-labelledby={tabId(index)}
           class="checkout-step"
           hidden={index !== current}
+          {...stepArrival}
         >
           {step}
         </section>

@@ -57,6 +57,8 @@ function marks(scope: HTMLElement = document.body) {
 
 /** The onboarding under the language sheet, opened the way its language buttons open it. */
 function openSheetOverOnboarding(): OnBodingController {
+  // The sheet takes input once in place, with no double-tap wait.
+  appNavigator.inputDelayMs = 0;
   appNavigator.replaceAll(page(<p>onboarding</p>));
   render(<NavigatorView navigator={appNavigator} />);
   const controller = registry.put(new OnBodingController());
@@ -149,6 +151,7 @@ describe("LanguagesScreen", () => {
     appNavigator.replaceAll(page(<SettingsPage />));
     render(<NavigatorView navigator={appNavigator} />);
     act(() => appNavigator.push(page(<LanguagesScreen />)));
+    await nextFrame();
 
     fireEvent.click(within(topPage()).getByRole("radio", { name: "Espanyol" }));
     expect(marks(topPage())).toEqual({ checked: ["Espanyol"], drawn: ["Espanyol"] });

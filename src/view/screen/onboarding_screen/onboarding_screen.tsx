@@ -7,7 +7,7 @@ import { whenIdle } from "../../../framework/idle";
 import { appNavigator } from "../../../framework/navigator";
 import { usePreparedRoute } from "../../../framework/prepared_route";
 import type { Route } from "../../../framework/route";
-import { useArriving } from "../../../framework/tap_guard";
+import { type ArrivalProps, useArrival } from "../../../framework/tap_guard";
 import { translations } from "../../../framework/translations";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
@@ -33,7 +33,7 @@ export function OnBoardingScreen() {
   const track = useRef<HTMLDivElement>(null);
   const currentPage = controller.currentPage.value;
   // "Get Started" appears where "Skip" and "Next" were: the second tap of a double tap is not for it.
-  const footArriving = useArriving(currentPage === lastPage);
+  const footArrival = useArrival(currentPage === lastPage);
   // Built ahead while the last page shows, so that "Sign In" only slides it in.
   const signIn = usePreparedRoute(routes.login, currentPage === lastPage);
   debugPrint(`(${currentPage})`);
@@ -54,7 +54,7 @@ export function OnBoardingScreen() {
     // taller, the pages end above it instead of running underneath.
     <ScreenFrame
       padding={{ top: 0, side: 0, bottom: 0 }}
-      foot={<OnboardingFoot currentPage={currentPage} arriving={footArriving} goTo={goTo} />}
+      foot={<OnboardingFoot currentPage={currentPage} arrival={footArrival} goTo={goTo} />}
     >
       <OnboardingTrack
         trackRef={track}
@@ -127,15 +127,15 @@ function OnboardingTrack(props: OnboardingTrackProps) {
 
 interface OnboardingFootProps {
   readonly currentPage: number;
-  /** True while "Get Started" is arriving where "Skip" and "Next" were. */
-  readonly arriving: boolean;
+  /** Holds taps while "Get Started" arrives where "Skip" and "Next" were. */
+  readonly arrival: ArrivalProps;
   readonly goTo: (page: number, animate: boolean) => void;
 }
 
 /** The page dots with "Skip" and "Next", or "Get Started" on the last page. */
-function OnboardingFoot({ currentPage, arriving, goTo }: OnboardingFootProps) {
+function OnboardingFoot({ currentPage, arrival, goTo }: OnboardingFootProps) {
   return (
-    <div class="onboarding__foot" inert={arriving}>
+    <div class="onboarding__foot" {...arrival}>
       <div class="onboarding__dots">{buildPageIndicator(pageCount, currentPage)}</div>
       {currentPage < lastPage && (
         <button type="button" class={`${pBold14} onboarding__skip`} onClick={() => goTo(lastPage, false)}>

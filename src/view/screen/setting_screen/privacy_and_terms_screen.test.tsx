@@ -62,6 +62,8 @@ describe("PrivacyTermsScreen", () => {
   });
 
   it("releases its web view when the page closes, and a new opening loads anew", async () => {
+    // A back while the page still slides in is spent on that move.
+    await act(() => vi.waitFor(() => expect(appNavigator.isMoving.peek()).toBe(false)));
     act(() => appNavigator.back());
     expect(webViews.made[0]?.disposed).toBe(true);
     // The navigator takes no new page while the last one is still moving out.
