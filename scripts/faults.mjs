@@ -1,0 +1,75 @@
+// `npm run faults`: the app under hostile taps, text, storage, network and long use. `-- --help` says
+// what it tries.
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { parseArgs } from "node:util";
+import { chromium } from "playwright-core";
+import { CHROMIUM_ARGS, ensureChromium } from "./chromium.mjs";
+import { runGroup } from "./faults/cases.mjs";
+import { DOUBLE_TAP_CASES } from "./faults/double_taps.mjs";
+import { startServer } from "./serve.mjs";
+
+const REPO_ROOT = path.resolve(import.meta.dirname, "..");
+
+/** The groups, in the order they run. */
+const GROUPS = [{ id: "taps", label: "double taps and back spam", cases: DOUBLE_TAP_CASES }];
+
+const HELP = `npm run faults [-- options]
+
+Serves a production build on 127.0.0.1 and drives it in Chromium as a phone (390 x 844, touch),
+each case in a fresh browser context with nothing beyond 127.0.0.1 reachable. Every case fails on a
+page error, an alert or confirm shown, a second tab, or the tab leaving the app. Prints, per group,
+"group: tried N, failed M" and one line per failed case saying what went wrong.
+  taps    a double tap (two touches 40 ms apart at the control's centre) on every control that
+          navigates or opens something acts once: one move, or the overlay it opens left open;
+          Escape twice 30 ms apart on each overlay closes it once and stays on the app's address.
+Not yet:
+  text    hostile text (100k characters, markup, RTL override, NUL, emoji, a paste) in every field;
+  prefs   hostile saved preferences and full or disabled storage;
+  files   translation files, an area's JS or CSS, and pictures that fail or are slow;
+  place   geolocation denied, unavailable, timing out or NaN, and a failing geocoder;
+  soak    300 visits of five flows, the JS heap, DOM nodes and listeners against a bound.
+
+Needs: a build (npx vite build --outDir DIR) and Chromium on PATH or in CHROME_PATH.
+
+Options:
+  --dist DIR        the build to try (default dist/)
+  --only LIST       comma-separated groups: ${GROUPS.map((group) => group.id).join(",")} (default all)
+  --case TEXT       only the cases whose name holds TEXT
+  --help            this text`;
+
+const { values: options } = parseArgs({
+  options: {
+    dist: { type: "string", default: path.join(REPO_ROOT, "dist") },
+    only: { type: "string", default: GROUPS.map((group) => group.id).join(",") },
+    case: { type: "string", default: "" },
+    help: { type: "boolean", default: false },
+  },
+});
+if (options.help) {
+  console.log(HELP);
+  process.exit(0);
+}
+const only = new Set(options.only.split(",").map((id) => id.trim()));
+if (![...only].every((id) => GROUPS.some((group) => group.id === id))) {
+  console.error(`--only takes some of ${GROUPS.map((group) => group.id).join(",")}.`);
+  process.exit(1);
+}
+const distDir = path.resolve(options.dist);
+if (!existsSync(path.join(distDir, "index.html"))) {
+  console.error(`No build in ${distDir}: build one with npx vite build --outDir DIR.`);
+  process.exit(1);
+}
+const chromePath = await ensureChromium();
+if (!chromePath) process.exit(1);
+const server = await startServer({ root: distDir });
+const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
+try {
+  for (const group of GROUPS.filter(({ id }) => only.has(id))) {
+    const cases = group.cases.filter((faultCase) => faultCase.name.includes(options.case));
+    if ((await runGroup({ browser, url: server.url }, group.label, cases)) > 0) process.exitCode = 1;
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,59 @@
+// Runs a group of fault cases, each in a fresh phone, and prints the group's figures and one line per
+// case that failed, saying what went wrong.
+import { openFaultPhone } from "./phone.mjs";
+
+/** @typedef {import("./phone.mjs").FaultPhone} FaultPhone */
+/**
+ * @typedef {object} FaultCase
+ * @property {string} name
+ * @property {import("./phone.mjs").PhoneOptions} [phone]
+ * @property {(phone: FaultPhone) => Promise<string | null | undefined>} run brings the fault about;
+ *   resolves with what went wrong, or nothing when the app coped
+ */
+/** @typedef {{ browser: import("playwright-core").Browser, url: string }} Run */
+
+/** A case gets this long; one that hangs counts as failed. */
+const CASE_TIMEOUT_MS = 60_000;
+
+/**
+ * @param {Run} run
+ * @param {FaultCase} faultCase
+ * @returns {Promise<string[]>} what went wrong, empty when nothing did
+ */
+async function tryCase({ browser, url }, faultCase) {
+  const phone = await openFaultPhone(browser, url, faultCase.phone);
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
+  const timeout = new Promise((resolve) => {
+    timer = setTimeout(() => resolve(`no answer within ${CASE_TIMEOUT_MS / 1000} s`), CASE_TIMEOUT_MS);
+  });
+  try {
+    const outcome = await Promise.race([faultCase.run(phone).catch(describeError), timeout]);
+    return [...(outcome ? [String(outcome)] : []), ...phone.problems()];
+  } finally {
+    clearTimeout(timer);
+    await phone.close().catch(() => undefined);
+  }
+}
+
+/** The first line of a thrown error: Playwright's names the control it waited for. */
+const describeError = (/** @type {unknown} */ error) =>
+  String(error instanceof Error ? error.message : error).split("\n")[0];
+
+/**
+ * @param {Run} run
+ * @param {string} group
+ * @param {FaultCase[]} faultCases
+ * @returns {Promise<number>} how many failed
+ */
+export async function runGroup(run, group, faultCases) {
+  /** @type {string[]} */
+  const failures = [];
+  for (const faultCase of faultCases) {
+    const wrong = await tryCase(run, faultCase);
+    if (wrong.length > 0) failures.push(`  ${faultCase.name}: ${wrong.join("; ")}`);
+  }
+  console.log(`${group}: tried ${faultCases.length}, failed ${failures.length}`);
+  for (const line of failures) console.log(line);
+  return failures.length;
+}
