@@ -4,7 +4,6 @@ import { afterAnimations } from "./animations";
 import type { Navigator, OverlayEntry, OverlayOptions } from "./navigator";
 import { OverlayContext } from "./overlay_context";
 import { appScope, PageContext } from "./page_scope";
-import { followDragToDismiss } from "./sheet_drag";
 
 interface OverlayViewProps {
   overlay: OverlayEntry;
@@ -30,7 +29,7 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
     element.showModal();
     const stopWaiting = afterAnimations(element, () => setInPlace(true));
     const stopDragging = options.dragToDismiss
-      ? followDragToDismiss(element, () => overlay.control.close())
+      ? followDragsOnceLoaded(element, () => overlay.control.close())
       : undefined;
     return () => {
       stopWaiting();
@@ -89,6 +88,25 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
       </dialog>
     </PageContext.Provider>
   );
+}
+
+/**
+ * Lets drags close the sheet once their code has arrived: few sheets take them, and none on the
+ * first screen, which so does not carry it. Without the code the sheet still closes otherwise.
+ */
+function followDragsOnceLoaded(sheet: HTMLElement, close: () => void): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  import("./sheet_drag").then(
+    ({ followDragToDismiss }) => {
+      if (!stopped) stop = followDragToDismiss(sheet, close);
+    },
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }
 
 function overlayStyle(options: OverlayOptions): CSSProperties {
