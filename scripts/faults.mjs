@@ -7,12 +7,16 @@ import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, ensureChromium } from "./chromium.mjs";
 import { runGroup } from "./faults/cases.mjs";
 import { DOUBLE_TAP_CASES } from "./faults/double_taps.mjs";
+import { HOSTILE_TEXT_CASES } from "./faults/hostile_text.mjs";
 import { startServer } from "./serve.mjs";
 
 const REPO_ROOT = path.resolve(import.meta.dirname, "..");
 
 /** The groups, in the order they run. */
-const GROUPS = [{ id: "taps", label: "double taps and back spam", cases: DOUBLE_TAP_CASES }];
+const GROUPS = [
+  { id: "taps", label: "double taps and back spam", cases: DOUBLE_TAP_CASES },
+  { id: "text", label: "hostile text", cases: HOSTILE_TEXT_CASES },
+];
 
 const HELP = `npm run faults [-- options]
 
@@ -23,8 +27,12 @@ page error, an alert or confirm shown, a second tab, or the tab leaving the app.
   taps    a double tap (two touches 40 ms apart at the control's centre) on every control that
           navigates or opens something acts once: one move, or the overlay it opens left open;
           Escape twice 30 ms apart on each overlay closes it once and stays on the app's address.
+  text    every text field of sign-in, sign-up, forgot password, the checkout's address, the
+          profile, the review form and the search (the cart's coupon is a fixed code) given 100,000
+          characters, markup, an RTL override, a NUL, emoji and a 20,000-character paste: no alert,
+          nothing built from the markup, no field past its maxlength (and none without one holding
+          the long texts), and a tap after it answered within 1 s.
 Not yet:
-  text    hostile text (100k characters, markup, RTL override, NUL, emoji, a paste) in every field;
   prefs   hostile saved preferences and full or disabled storage;
   files   translation files, an area's JS or CSS, and pictures that fail or are slow;
   place   geolocation denied, unavailable, timing out or NaN, and a failing geocoder;
