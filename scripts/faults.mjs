@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, ensureChromium } from "./chromium.mjs";
 import { runGroup } from "./faults/cases.mjs";
 import { DOUBLE_TAP_CASES } from "./faults/double_taps.mjs";
 import { HOSTILE_TEXT_CASES } from "./faults/hostile_text.mjs";
+import { SAVED_PREFERENCE_CASES } from "./faults/saved_preferences.mjs";
 import { startServer } from "./serve.mjs";
 
 const REPO_ROOT = path.resolve(import.meta.dirname, "..");
@@ -16,6 +17,7 @@ const REPO_ROOT = path.resolve(import.meta.dirname, "..");
 const GROUPS = [
   { id: "taps", label: "double taps and back spam", cases: DOUBLE_TAP_CASES },
   { id: "text", label: "hostile text", cases: HOSTILE_TEXT_CASES },
+  { id: "prefs", label: "hostile saved preferences and failing storage", cases: SAVED_PREFERENCE_CASES },
 ];
 
 const HELP = `npm run faults [-- options]
@@ -32,8 +34,10 @@ page error, an alert or confirm shown, a second tab, or the tab leaving the app.
           characters, markup, an RTL override, a NUL, emoji and a 20,000-character paste: no alert,
           nothing built from the markup, no field past its maxlength (and none without one holding
           the long texts), and a tap after it answered within 1 s.
+  prefs   the saved language, country and theme (each, and all three) huge, unknown, JSON, empty,
+          "null" or markup, and storage full or disabled: the app starts on the onboarding in
+          English and "Skip", "Get Started" reach the home tab.
 Not yet:
-  prefs   hostile saved preferences and full or disabled storage;
   files   translation files, an area's JS or CSS, and pictures that fail or are slow;
   place   geolocation denied, unavailable, timing out or NaN, and a failing geocoder;
   soak    300 visits of five flows, the JS heap, DOM nodes and listeners against a bound.
