@@ -5,7 +5,6 @@ import { settings } from "./config/settings";
 import { handOverFirstScreen } from "./first_screen/saved_look";
 import { yieldToBrowser } from "./framework/idle";
 import { appNavigator } from "./framework/navigator";
-import { onPageUnavailable } from "./framework/route";
 import { translations } from "./framework/translations";
 import { firebaseApp } from "./platform/firebase";
 import { openPreferences } from "./platform/preferences";
@@ -15,9 +14,6 @@ import { Prefs } from "./utils/prefer";
 import { shownLanguage } from "./utils/shown_language";
 import { waitBrieflyForTranslations } from "./utils/start_up_translations";
 import { VelmoraApp } from "./velmora";
-import { prefetchLikelyNext } from "./view/prefetch";
-
-const pageUnavailablePhrase = "This page could not be loaded. Check the connection and try again.";
 
 async function main(): Promise<void> {
   // Starting the services and the reads in a task of their own keeps the script's evaluation short:
@@ -32,9 +28,6 @@ async function main(): Promise<void> {
   Prefs.attach(await openPreferences());
   await waitBrieflyForTranslations(translationsLoaded);
   appNavigator.attach(systemBack.get());
-  // A page whose code cannot arrive says so; the next tap tries again. Not among the phrases the
-  // language files translate: shown in English unless one adds it.
-  onPageUnavailable(() => appNavigator.showSnackBar(translations.lookup(pageUnavailablePhrase)));
   // Screen readers and hyphenation follow the language the texts are shown in.
   effect(() => {
     document.documentElement.lang = shownLanguage(translations.locale, LocaleString.translationTables);
@@ -48,11 +41,9 @@ async function main(): Promise<void> {
   render(h(VelmoraApp, null), root);
   handOverFirstScreen(root);
   await yieldToBrowser();
-  prefetchLikelyNext(appNavigator);
-  // Offline, or the saved language still on its way: nothing to say on most runs, so the notes come
-  // in a chunk of their own, after the first screen.
-  import("./view/widget/quiet_notices").then(
-    ({ showQuietNotices }) => showQuietNotices(document.body),
+  // What the app needs only once it is drawn, in a chunk of its own: the first screen stays small.
+  import("./after_start").then(
+    ({ afterStart }) => afterStart(),
     () => undefined,
   );
 }

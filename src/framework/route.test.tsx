@@ -1,30 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { forgetAreaFailures } from "./area_stylesheets";
-import { fetchRoute, lazyRoute, loadArea, onPageUnavailable, type Route } from "./route";
+import { fetchRoute, lazyRoute, loadArea, type Route, watchRouteFailures } from "./route";
 
 interface Area {
   readonly title: string;
 }
 
 /** An area whose code fails to arrive `failures` times, then arrives; counts the fetches. */
-function flakyArea(failures: number, error: Error = new Error("offline")) {
+function flakyArea(failures: number) {
   let fetches = 0;
   const loader = (): Promise<Area> =>
-    ++fetches <= failures ? Promise.reject(error) : Promise.resolve({ title: "Basket" });
+    ++fetches <= failures ? Promise.reject(new Error("offline")) : Promise.resolve({ title: "Basket" });
   const route = lazyRoute("basket", loader, (m) => <h1>{m.title}</h1>);
   return { loader, route, fetches: () => fetches };
 }
 
 let told: string[];
+let failed: unknown[];
 let restore: () => void;
 beforeEach(() => {
   told = [];
-  restore = onPageUnavailable((name) => told.push(name));
+  failed = [];
+  restore = watchRouteFailures({
+    pageUnavailable: (name) => told.push(name),
+    areaFailed: (error) => failed.push(error),
+  });
 });
-afterEach(() => {
-  restore();
-  forgetAreaFailures();
-});
+afterEach(() => restore());
 
 describe("lazyRoute", () => {
   it.each<[string, (area: ReturnType<typeof flakyArea>) => Promise<unknown>, string[]]>([
@@ -37,11 +38,12 @@ describe("lazyRoute", () => {
       const area = flakyArea(1);
       await expect(ask(area)).rejects.toThrow("offline");
       expect(told).toEqual(tells);
+      expect(failed.map(String)).toEqual(["Error: offline"]);
       expect(area.route.ready()).toBeUndefined();
 
       expect((await area.route.load()).props.children).toBe("Basket");
       expect(area.route.ready()?.props.children).toBe("Basket");
-      expect([area.fetches(), told.length]).toEqual([2, tells.length]);
+      expect([area.fetches(), told.length, failed.length]).toEqual([2, tells.length, 1]);
     },
   );
 
@@ -61,15 +63,9 @@ describe("lazyRoute", () => {
     expect(area.fetches()).toBe(1);
   });
 
-  it("lets the area open without a stylesheet that failed it before and fails again", async () => {
-    const stylesheet = "http://127.0.0.1/static/home_screen-1a2b.css";
-    const { route } = flakyArea(1, new Error(`Unable to preload CSS for ${stylesheet}`));
-    await expect(route.load()).rejects.toThrow(stylesheet);
-
-    const again = Object.assign(new Event("vite:preloadError", { cancelable: true }), {
-      payload: new Error(`Unable to preload CSS for ${stylesheet}`),
-    });
-    window.dispatchEvent(again);
-    expect(again.defaultPrevented).toBe(true);
+  it("tells nobody before the app watches, and nothing to the previous watcher once restored", async () => {
+    restore();
+    await expect(flakyArea(1).route.load()).rejects.toThrow();
+    expect([told, failed]).toEqual([[], []]);
   });
 });

@@ -1,5 +1,4 @@
 import type { VNode } from "preact";
-import { noteAreaFailure } from "./area_stylesheets";
 import { type LoadOnce, loadOnce } from "./load_once";
 
 /**
@@ -12,7 +11,7 @@ export interface Route {
   ready(): VNode | undefined;
   /**
    * Fetches the area's code (at most once) and builds the page. The shopper asked for it: when the
-   * code cannot arrive, the app says so (`onPageUnavailable`); work ahead of a tap uses `fetchRoute`.
+   * code cannot arrive, the app says so (`RouteFailures`); work ahead of a tap uses `fetchRoute`.
    */
   load(): Promise<VNode>;
 }
@@ -23,32 +22,37 @@ type AreaLoader<M> = () => Promise<M>;
 const areaLoads = new WeakMap<AreaLoader<unknown>, LoadOnce<unknown>>();
 const loaderOfRoute = new WeakMap<Route, AreaLoader<unknown>>();
 
-let tellShopper: (routeName: string) => void = () => undefined;
+/** What the app does when an area's code cannot arrive (offline before it was stored, say). */
+export interface RouteFailures {
+  /** A page the shopper asked for: they are told, once per ask; the next tap tries again. */
+  pageUnavailable(routeName: string): void;
+  /** Any fetch of an area that failed, work ahead of a tap included, with its error. */
+  areaFailed(error: unknown): void;
+}
+
+let failures: RouteFailures = { pageUnavailable: () => undefined, areaFailed: () => undefined };
+
+/** Puts `watch` in place of what was told of failures before; answers the restore. */
+export function watchRouteFailures(watch: RouteFailures): () => void {
+  const previous = failures;
+  failures = watch;
+  return () => {
+    failures = previous;
+  };
+}
 
 function areaLoad<M>(loader: AreaLoader<M>): LoadOnce<M> {
   let load = areaLoads.get(loader) as LoadOnce<M> | undefined;
   if (!load) {
     load = loadOnce(() =>
       loader().catch((error: unknown) => {
-        noteAreaFailure(error);
+        failures.areaFailed(error);
         throw error;
       }),
     );
     areaLoads.set(loader, load);
   }
   return load;
-}
-
-/**
- * Sets what the app does when a page the shopper asked for cannot arrive (offline before its area
- * was stored, say): it is told once per ask, and the next tap tries again. Answers the restore.
- */
-export function onPageUnavailable(tell: (routeName: string) => void): () => void {
-  const previous = tellShopper;
-  tellShopper = tell;
-  return () => {
-    tellShopper = previous;
-  };
 }
 
 /** A page whose area is imported on first use: `lazyRoute("login", areas.auth, (m) => <m.LoginScreen />)`. */
@@ -63,7 +67,7 @@ export function lazyRoute<M>(name: string, loader: AreaLoader<M>, build: (area: 
       areaLoad(loader)
         .get()
         .then(build, (error: unknown) => {
-          tellShopper(name);
+          failures.pageUnavailable(name);
           throw error;
         }),
   };

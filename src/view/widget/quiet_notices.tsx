@@ -46,10 +46,7 @@ function QuietNotice({ text }: { text: string }) {
   );
 }
 
-/**
- * Draws the notes over the app, in a root of their own: they have nothing to say on most runs, so
- * they come in a chunk of their own once the app is drawn, and the first screen's code stays small.
- */
+/** Draws the notes over the app, in a root of their own, once the app is drawn (after_start.ts). */
 export function showQuietNotices(parent: HTMLElement): void {
   const host = document.createElement("div");
   parent.append(host);

@@ -1,0 +1,26 @@
+import { noteAreaFailure } from "./framework/area_stylesheets";
+import { appNavigator } from "./framework/navigator";
+import { watchRouteFailures } from "./framework/route";
+import { translations } from "./framework/translations";
+import { prefetchLikelyNext } from "./view/prefetch";
+import { showQuietNotices } from "./view/widget/quiet_notices";
+
+// Not among the phrases the language files translate: shown in English unless one adds it.
+const pageUnavailablePhrase = "This page could not be loaded. Check the connection and try again.";
+
+/**
+ * What the app needs only once it is drawn, in a chunk of its own so that the first screen's code
+ * stays small: the word for a page whose code cannot arrive, the leave for an area's stylesheet that
+ * keeps failing, the fetching of the likely next areas while the shopper idles, and the quiet notes
+ * (offline, the saved language still on its way). main.ts asks for it right after the first render;
+ * the service worker stores it with the rest. Should it not arrive, the app works as before, silent
+ * about what failed.
+ */
+export function afterStart(): void {
+  watchRouteFailures({
+    pageUnavailable: () => appNavigator.showSnackBar(translations.lookup(pageUnavailablePhrase)),
+    areaFailed: noteAreaFailure,
+  });
+  prefetchLikelyNext(appNavigator);
+  showQuietNotices(document.body);
+}
