@@ -110,6 +110,16 @@ describe("double taps", () => {
     },
   );
 
+  it.each([40, 250])("on Next, %i ms apart, move one page", async (gap) => {
+    const app = await openApp();
+    await doubleTap(app.page, app.page.getByRole("button", { name: "Next", exact: true }), gap);
+    await settled(app.page);
+    const shown = await app.page
+      .locator(".onboarding__page")
+      .evaluateAll((pages) => pages.findIndex((page) => !page.closest("[inert]")));
+    expect(shown).toBe(1);
+  });
+
   it("a mouse double-click on Skip stays on the onboarding", async () => {
     const app = await openApp();
     await app.page.getByRole("button", { name: "Skip", exact: true }).dblclick();

@@ -32,8 +32,9 @@ export function OnBoardingScreen() {
   const [leavingPage, setLeavingPage] = useState<number | undefined>(undefined);
   const track = useRef<HTMLDivElement>(null);
   const currentPage = controller.currentPage.value;
-  // "Get Started" appears where "Skip" and "Next" were: the second tap of a double tap is not for it.
-  const footArrival = useArrival(currentPage === lastPage);
+  // Each page brings its own "Next" (and the last one "Get Started" where "Skip" and "Next" were):
+  // the second tap of a double tap is not for it.
+  const footArrival = useArrival(currentPage);
   // Built ahead while the last page shows, so that "Sign In" only slides it in.
   const signIn = usePreparedRoute(routes.login, currentPage === lastPage);
   debugPrint(`(${currentPage})`);
@@ -127,7 +128,7 @@ function OnboardingTrack(props: OnboardingTrackProps) {
 
 interface OnboardingFootProps {
   readonly currentPage: number;
-  /** Holds taps while "Get Started" arrives where "Skip" and "Next" were. */
+  /** Holds taps while a page's foot arrives, "Get Started" where "Skip" and "Next" were. */
   readonly arrival: ArrivalProps;
   readonly goTo: (page: number, animate: boolean) => void;
 }
