@@ -5,6 +5,7 @@ import path from "node:path";
 import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, ensureChromium } from "./chromium.mjs";
+import { BROKEN_FILE_CASES } from "./faults/broken_files.mjs";
 import { runGroup } from "./faults/cases.mjs";
 import { DOUBLE_TAP_CASES } from "./faults/double_taps.mjs";
 import { HOSTILE_TEXT_CASES } from "./faults/hostile_text.mjs";
@@ -18,6 +19,7 @@ const GROUPS = [
   { id: "taps", label: "double taps and back spam", cases: DOUBLE_TAP_CASES },
   { id: "text", label: "hostile text", cases: HOSTILE_TEXT_CASES },
   { id: "prefs", label: "hostile saved preferences and failing storage", cases: SAVED_PREFERENCE_CASES },
+  { id: "files", label: "broken and slow files", cases: BROKEN_FILE_CASES },
 ];
 
 const HELP = `npm run faults [-- options]
@@ -37,8 +39,11 @@ page error, an alert or confirm shown, a second tab, or the tab leaving the app.
   prefs   the saved language, country and theme (each, and all three) huge, unknown, JSON, empty,
           "null" or markup, and storage full or disabled: the app starts on the onboarding in
           English and "Skip", "Get Started" reach the home tab.
+  files   the saved language's translation missing, malformed or 10 s late: something to tap shown
+          within 1 s; the sign-in, checkout and order-placed areas' JS or CSS missing once (a
+          second tap opens the area) or for good (the app says it could not be loaded); every
+          picture missing: the home tab still reached.
 Not yet:
-  files   translation files, an area's JS or CSS, and pictures that fail or are slow;
   place   geolocation denied, unavailable, timing out or NaN, and a failing geocoder;
   soak    300 visits of five flows, the JS heap, DOM nodes and listeners against a bound.
 

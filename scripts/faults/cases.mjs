@@ -36,9 +36,16 @@ async function tryCase({ browser, url }, faultCase) {
   }
 }
 
-/** The first line of a thrown error: Playwright's names the control it waited for. */
-const describeError = (/** @type {unknown} */ error) =>
-  String(error instanceof Error ? error.message : error).split("\n")[0];
+// Playwright colours its call log for a terminal; the report is plain text.
+const TERMINAL_COLOUR = new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, "g");
+
+/** The first line of a thrown error, and what Playwright was waiting for when there is one. */
+export function describeError(/** @type {unknown} */ error) {
+  const text = String(error instanceof Error ? error.message : error).replace(TERMINAL_COLOUR, "");
+  const lines = text.split("\n");
+  const waiting = lines.find((line) => line.includes("waiting for"))?.trim();
+  return waiting ? `${lines[0]} (${waiting})` : (lines[0] ?? "");
+}
 
 /**
  * @param {Run} run

@@ -9,6 +9,7 @@ import { PHONE_CONTEXT } from "../chromium.mjs";
  * @property {Record<string, string>} [prefs] saved preferences present before the app starts, by key
  * @property {(context: BrowserContext) => Promise<void>} [prepare] routes, scripts or permissions
  *   set up before the page opens
+ * @property {"load" | "commit"} [waitUntil] how far the first load goes before the case runs
  */
 /** @typedef {{ page: Page, context: BrowserContext, origin: string, problems: () => string[], close: () => Promise<void> }} FaultPhone */
 
@@ -21,7 +22,7 @@ const PREFERENCES_PREFIX = "CapacitorStorage.";
  * @param {PhoneOptions} [options]
  * @returns {Promise<FaultPhone>}
  */
-export async function openFaultPhone(browser, url, { prefs = {}, prepare } = {}) {
+export async function openFaultPhone(browser, url, { prefs = {}, prepare, waitUntil = "load" } = {}) {
   const origin = new URL(url).origin;
   const localStorage = Object.entries(prefs).map(([key, value]) => ({
     name: `${PREFERENCES_PREFIX}${key}`,
@@ -49,7 +50,7 @@ export async function openFaultPhone(browser, url, { prefs = {}, prepare } = {})
   context.on("page", (opened) => {
     if (opened !== page) seen.push(`a second tab opened: ${opened.url()}`);
   });
-  await page.goto(url, { waitUntil: "load" });
+  await page.goto(url, { waitUntil });
   return {
     page,
     context,
