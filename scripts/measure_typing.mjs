@@ -246,15 +246,16 @@ try {
       await phone.page.evaluate(() => document.activeElement?.removeAttribute("maxlength"));
       const heldLifted = await pasteOver(phone, text);
       printFigure(`${field.name}, limit lifted`, size, heldLifted, await pressKeys(phone, keys));
-      await phone.page.evaluate(
-        (max) => document.activeElement?.setAttribute("maxlength", String(max)),
-        limit,
-      );
+      if (limit > 0)
+        await phone.page.evaluate(
+          (max) => document.activeElement?.setAttribute("maxlength", String(max)),
+          limit,
+        );
     }
     await phone.close();
   }
   const bare = await openPhone(browser, `${server.url}${BARE_PAGE}`);
-  await bare.page.focus("textarea");
+  await bare.page.evaluate(() => document.querySelector("textarea")?.focus());
   for (const size of sizes) {
     const held = await pasteOver(bare, prose(size));
     printFigure("bare text area", size, held, await pressKeys(bare, keys));
