@@ -9,6 +9,7 @@ import { BROKEN_FILE_CASES } from "./faults/broken_files.mjs";
 import { runGroup } from "./faults/cases.mjs";
 import { DOUBLE_TAP_CASES } from "./faults/double_taps.mjs";
 import { HOSTILE_TEXT_CASES } from "./faults/hostile_text.mjs";
+import { LOCATION_CASES } from "./faults/location.mjs";
 import { SAVED_PREFERENCE_CASES } from "./faults/saved_preferences.mjs";
 import { startServer } from "./serve.mjs";
 
@@ -20,6 +21,7 @@ const GROUPS = [
   { id: "text", label: "hostile text", cases: HOSTILE_TEXT_CASES },
   { id: "prefs", label: "hostile saved preferences and failing storage", cases: SAVED_PREFERENCE_CASES },
   { id: "files", label: "broken and slow files", cases: BROKEN_FILE_CASES },
+  { id: "place", label: "location and geocoder", cases: LOCATION_CASES },
 ];
 
 const HELP = `npm run faults [-- options]
@@ -43,8 +45,11 @@ page error, an alert or confirm shown, a second tab, or the tab leaving the app.
           within 1 s; the sign-in, checkout and order-placed areas' JS or CSS missing once (a
           second tap opens the area) or for good (the app says it could not be loaded); every
           picture missing: the home tab still reached.
+  place   in the checkout's place picker (the map's tiles and geocoder answered in the browser),
+          the position denied, unavailable, timing out or NaN, and the geocoder answering 500,
+          429, 10 s late, malformed, huge (2 MB) or out of order: a message where something failed,
+          and a tap on the map still finds its address, not an older answer.
 Not yet:
-  place   geolocation denied, unavailable, timing out or NaN, and a failing geocoder;
   soak    300 visits of five flows, the JS heap, DOM nodes and listeners against a bound.
 
 Needs: a build (npx vite build --outDir DIR) and Chromium on PATH or in CHROME_PATH.
