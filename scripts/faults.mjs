@@ -11,6 +11,7 @@ import { DOUBLE_TAP_CASES } from "./faults/double_taps.mjs";
 import { HOSTILE_TEXT_CASES } from "./faults/hostile_text.mjs";
 import { LOCATION_CASES } from "./faults/location.mjs";
 import { SAVED_PREFERENCE_CASES } from "./faults/saved_preferences.mjs";
+import { BOUND, SOAK_CASES, VISITS_PER_FLOW } from "./faults/soak.mjs";
 import { startServer } from "./serve.mjs";
 
 const REPO_ROOT = path.resolve(import.meta.dirname, "..");
@@ -22,6 +23,7 @@ const GROUPS = [
   { id: "prefs", label: "hostile saved preferences and failing storage", cases: SAVED_PREFERENCE_CASES },
   { id: "files", label: "broken and slow files", cases: BROKEN_FILE_CASES },
   { id: "place", label: "location and geocoder", cases: LOCATION_CASES },
+  { id: "soak", label: "soak", cases: SOAK_CASES },
 ];
 
 const HELP = `npm run faults [-- options]
@@ -49,8 +51,10 @@ page error, an alert or confirm shown, a second tab, or the tab leaving the app.
           the position denied, unavailable, timing out or NaN, and the geocoder answering 500,
           429, 10 s late, malformed, huge (2 MB) or out of order: a message where something failed,
           and a tap on the map still finds its address, not an older answer.
-Not yet:
-  soak    300 visits of five flows, the JS heap, DOM nodes and listeners against a bound.
+  soak    ${VISITS_PER_FLOW} visits each of home -> product -> back, the cart sheet, the drawer, the
+          checkout's steps and the search's filter sheet, the JS heap, DOM nodes and listeners read
+          after a forced garbage collection after the first visit and the last: growth past
+          ${BOUND.heapBytes / 1024 / 1024} MB, ${BOUND.nodes} nodes or ${BOUND.listeners} listeners fails.
 
 Needs: a build (npx vite build --outDir DIR) and Chromium on PATH or in CHROME_PATH.
 

@@ -9,10 +9,11 @@ import { openFaultPhone } from "./phone.mjs";
  * @property {import("./phone.mjs").PhoneOptions} [phone]
  * @property {(phone: FaultPhone) => Promise<string | null | undefined>} run brings the fault about;
  *   resolves with what went wrong, or nothing when the app coped
+ * @property {number} [timeoutMs] how long it may take (default a minute)
  */
 /** @typedef {{ browser: import("playwright-core").Browser, url: string }} Run */
 
-/** A case gets this long; one that hangs counts as failed. */
+/** A case gets this long unless it says otherwise; one that hangs counts as failed. */
 const CASE_TIMEOUT_MS = 60_000;
 
 /**
@@ -25,7 +26,8 @@ async function tryCase({ browser, url }, faultCase) {
   /** @type {ReturnType<typeof setTimeout> | undefined} */
   let timer;
   const timeout = new Promise((resolve) => {
-    timer = setTimeout(() => resolve(`no answer within ${CASE_TIMEOUT_MS / 1000} s`), CASE_TIMEOUT_MS);
+    const limit = faultCase.timeoutMs ?? CASE_TIMEOUT_MS;
+    timer = setTimeout(() => resolve(`no answer within ${limit / 1000} s`), limit);
   });
   try {
     const outcome = await Promise.race([faultCase.run(phone).catch(describeError), timeout]);
