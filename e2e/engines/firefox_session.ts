@@ -67,18 +67,16 @@ class FirefoxScope implements DocumentScope {
 
   /**
    * Firefox answers an accessibility query over a whole page slowly (seconds on the home page), so
-   * the app's document is sieved first and each candidate judged within its parent. A frame's page
-   * is small and asked whole: a handle made by a script in a frame can leave Firefox's next query
-   * there unanswered.
+   * the app's document is sieved first and each candidate judged within its parent. Inside a frame
+   * the query can leave Firefox's remote agent answering nothing more, for the rest of the session:
+   * there the role and the exact name are read from the markup alone.
    */
   async #namedByEngine(role: string, name: string): Promise<ElementHandle<Element>[]> {
-    if (this.isFrame) {
-      return (await this.document.$$(ariaSelector(role, name))) as ElementHandle<Element>[];
-    }
-    const list = await this.document.evaluateHandle(namedCandidates, role, name);
+    const list = await this.document.evaluateHandle(namedCandidates, role, name, this.isFrame);
     const candidates = [...(await list.getProperties()).values()]
       .map((property) => property.asElement() as ElementHandle<Element> | null)
       .filter((element) => element !== null);
+    if (this.isFrame) return candidates;
     const named: ElementHandle<Element>[] = [];
     for (const candidate of candidates) {
       if (await hasRoleAndName(candidate, role, name)) named.push(candidate);

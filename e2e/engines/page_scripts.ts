@@ -18,9 +18,10 @@ export function reachable(...elements: Element[]): boolean[] {
 
 /**
  * The elements that may have `role` and `name`: a quick sieve on the attributes and texts that
- * name elements, so that the engine's own accessible name is asked of a few elements only.
+ * name elements, so that the engine's own accessible name is asked of a few elements only. With
+ * `exactly`, one of those texts must be the name itself.
  */
-export function namedCandidates(role: string, name: string): Element[] {
+export function namedCandidates(role: string, name: string, exactly = false): Element[] {
   const byRole: Record<string, string> = {
     button: 'button, [role="button"], input[type="button"], input[type="submit"]',
     link: 'a[href], [role="link"]',
@@ -55,9 +56,8 @@ export function namedCandidates(role: string, name: string): Element[] {
   const selector = byRole[role] ?? `[role="${role}"]`;
   // Word by word: a name leaves out what is hidden from assistive technology (a divider, say).
   const words = name.split(" ");
-  return [...document.querySelectorAll(selector)].filter((element) =>
-    namesOf(element).some((text) => words.every((word) => text.includes(word))),
-  );
+  const matches = (text: string) => (exactly ? text === name : words.every((word) => text.includes(word)));
+  return [...document.querySelectorAll(selector)].filter((element) => namesOf(element).some(matches));
 }
 
 /**
