@@ -14,7 +14,9 @@ export function cartSheet(page: Page): Locator {
 export async function openSaleProduct(page: Page): Promise<void> {
   const sale = homeSection(page, "On sale Today");
   await sale.getByRole("heading", { level: 3 }).first().getByRole("button").click();
-  await topPage(page).getByRole("button", exact("Add to cart")).first().waitFor();
+  // The product page's own control: home's cards have an "Add to cart" too, so waiting for one of
+  // those let the next step start on home while the product page was still to come.
+  await topPage(page).getByRole("button", exact("Image 1")).waitFor();
   await waitForInput(page);
 }
 
