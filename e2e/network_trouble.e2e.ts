@@ -51,7 +51,8 @@ describe("a page whose stylesheet does not arrive", () => {
     expect(await stackSize(page)).toBe(1);
 
     await firstSaleCard(page).click();
-    await topPage(page).getByRole("button", exact("Add to cart")).first().waitFor();
+    // The product page's own control: home's cards carry an "Add to cart" too.
+    await topPage(page).getByRole("button", exact("Image 1")).waitFor();
     expect(await hasStylesheet(page, productStyles)).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
