@@ -17,7 +17,7 @@ describe("PopoverToast where popovers are missing", () => {
 
     expect(shown()?.hidden).toBe(false);
     expect(shown()?.textContent).toBe("Cart is empty!");
-    expect(shown()?.style.fontSize).toBe("16px");
+    expect(shown()?.style.fontSize).toBe("1rem");
     vi.advanceTimersByTime(1000);
     expect(shown()?.hidden).toBe(true);
   });

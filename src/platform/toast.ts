@@ -23,7 +23,8 @@ export class PopoverToast implements Toast {
     Object.assign(element.style, {
       background: style.background,
       color: style.color,
-      fontSize: `${style.fontSize}px`,
+      // The size is in px at the default 16 px root; in rem it follows the shopper's text size.
+      fontSize: `${style.fontSize / 16}rem`,
     });
     showOnTop(element);
     clearTimeout(this.#timer);

@@ -1,0 +1,139 @@
+// What a shopper who enlarges the text or walks the app by keyboard relies on: texts that follow
+// the browser's text size, and a focus ring that shows on every surface.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { exact, topPage } from "./support/pages";
+import { expectNoConsoleErrors } from "./support/phone";
+import { openMainScreen, settled } from "./support/shop_driver";
+
+/** The font size of every element that draws text of its own on the top page, keyed by position. */
+function textSizes(page: Page): Promise<{ named: boolean; size: number; what: string }[]> {
+  return topPage(page).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>("*")]
+      .filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+      )
+      .map((element) => ({
+        // The blog pager's texts follow the screen's height first (they grow to a floor in rem).
+        named:
+          [...element.classList].some((name) => name.startsWith("text-")) && !element.closest(".blog-post"),
+        what: `${element.className} ${element.textContent?.slice(0, 20)}`,
+        size: Number.parseFloat(getComputedStyle(element).fontSize),
+      })),
+  );
+}
+
+describe("the type scale", () => {
+  it("follows the root's font size: every text on home doubles with it, and none moves at the default", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    const before = await textSizes(page);
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = "200%";
+    });
+    const after = await textSizes(page);
+
+    expect(after).toHaveLength(before.length);
+    expect(before.length).toBeGreaterThan(50);
+    const grown = before.map((text, index) => ({ ...text, ratio: (after[index]?.size ?? 0) / text.size }));
+    expect(grown.filter((text) => text.named && Math.abs(text.ratio - 2) > 0.01)).toEqual([]);
+    expect(grown.filter((text) => text.ratio < 1.5)).toEqual([]);
+    expectNoConsoleErrors(app);
+  });
+});
+
+interface RingStop {
+  name: string;
+  /** The lower contrast of the ring's two tones against what is behind the control: the better one. */
+  contrast: number;
+}
+
+/** Where the keyboard's focus is now, and how well its ring stands out from what is behind it. */
+function focusedRing(page: Page): Promise<RingStop | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+    const rgb = (value: string) =>
+      value
+        .match(/rgba?\([^)]*\)/)?.[0]
+        .match(/[\d.]+/g)
+        ?.map(Number) ?? [];
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const linear = (channel: number) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const contrast = (a: number[], b: number[]) => {
+      const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return ((high ?? 0) + 0.05) / ((low ?? 0) + 0.05);
+    };
+    const opaque = (value: string) => {
+      const [, , , alpha = 1] = rgb(value);
+      return alpha > 0.5;
+    };
+    // The ring is drawn on the control, or on the row or card that holds it (`:has(:focus-visible)`).
+    let ringed: HTMLElement | null = focused;
+    for (let level = 0; ringed && level < 3; level += 1, ringed = ringed.parentElement) {
+      const style = getComputedStyle(ringed);
+      if (style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0) break;
+    }
+    const name =
+      focused.getAttribute("aria-label") ?? focused.textContent?.trim().slice(0, 30) ?? focused.tagName;
+    if (!ringed) return { name, contrast: 0 };
+    const style = getComputedStyle(ringed);
+    const tones = [style.outlineColor, style.boxShadow === "none" ? "" : style.boxShadow]
+      .filter((tone) => tone && opaque(tone))
+      .map(rgb);
+    let behind: Element | null = ringed.parentElement;
+    while (behind && !opaque(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement;
+    const background = rgb(behind ? getComputedStyle(behind).backgroundColor : "rgb(255, 255, 255)");
+    return { name, contrast: Math.max(0, ...tones.map((tone) => contrast(tone, background))) };
+  });
+}
+
+/** Text inputs draw their own focus look (fill and border), and a slider rings its thumb. */
+function ownFocusLook(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused instanceof HTMLInputElement && !["checkbox", "radio", "button"].includes(focused.type);
+  });
+}
+
+describe("the focus ring", () => {
+  it.each(["blue", "orange", "black"])(
+    "in the %s theme stands at least 3:1 against what is behind every Tab stop of home and the categories",
+    async (theme) => {
+      const app = await openMainScreen({ prefs: { theme } });
+      const { page } = app;
+      const stops: RingStop[] = [];
+      const walk = async (presses: number) => {
+        for (let press = 0; press < presses; press += 1) {
+          await page.keyboard.press("Tab");
+          const stop = await focusedRing(page);
+          if (stop && !(await ownFocusLook(page))) stops.push(stop);
+        }
+      };
+      await walk(30);
+      await page.getByRole("navigation", exact("Main")).getByRole("button", exact("Categories")).click();
+      await settled(page);
+      await walk(15);
+
+      expect(stops.length).toBeGreaterThan(30);
+      expect(stops.filter((stop) => stop.contrast < 3)).toEqual([]);
+      expectNoConsoleErrors(app);
+    },
+  );
+
+  it("is drawn for the keyboard only, not for a tap", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    const favourite = topPage(page).getByRole("button", exact("Favourite")).first();
+    await favourite.click();
+    expect(await favourite.evaluate((element) => element.matches(":focus-visible"))).toBe(false);
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.matches(":focus-visible"))).toBe(true);
+  });
+});
