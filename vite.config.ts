@@ -17,7 +17,8 @@ export default defineConfig(({ mode }) => ({
       contentSecurityPolicy(readSettings(loadEnv(mode, process.cwd(), "VITE_")), inline),
     ),
     VitePWA({
-      registerType: "autoUpdate",
+      // A new version waits until the shopper reloads (src/platform/app_updates.ts says why).
+      registerType: "prompt",
       injectRegister: "script-defer",
       manifest: {
         name: "Velmora",
@@ -29,7 +30,8 @@ export default defineConfig(({ mode }) => ({
         display: "standalone",
         orientation: "portrait",
         background_color: "#FFFFFF",
-        theme_color: "#FFFFFF",
+        // The first run's (blue) theme; the page's <meta name="theme-color"> follows the saved one.
+        theme_color: "#2780D2",
         icons: [
           { src: "assets/icons/app_icon_192.png", sizes: "192x192", type: "image/png" },
           { src: "assets/icons/app_icon_512.png", sizes: "512x512", type: "image/png" },
@@ -45,9 +47,10 @@ export default defineConfig(({ mode }) => ({
         // The app shell, translations, icons and illustrations work offline from the first visit on.
         globPatterns: ["**/*.{html,js,css,woff2,json,svg}", "assets/image/*.png", "assets/icons/*.png"],
         navigateFallback: "index.html",
-        // On the first visit the new worker takes over the open page as soon as it has installed,
-        // so a reload made offline right after works; an open page keeps its code until it reloads.
-        skipWaiting: true,
+        // On the first visit the worker takes over the open page as soon as it has installed, so a
+        // reload made offline right after works. A later version waits: the running page keeps its
+        // files until the shopper's "Reload" tells the new worker to start (SKIP_WAITING).
+        skipWaiting: false,
         clientsClaim: true,
         runtimeCaching: [
           {

@@ -7,6 +7,8 @@ declare module "vitest" {
   export interface ProvidedContext {
     /** Where the production build is served for this run, ending in "/". */
     baseURL: string;
+    /** The folder of that build. */
+    distDir: string;
   }
 }
 
@@ -22,5 +24,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   const server = await startServer({ root: DIST });
   project.provide("baseURL", server.url);
+  project.provide("distDir", DIST);
   return server.close;
 }

@@ -24,6 +24,8 @@ export interface OpenAppOptions {
   unreachable?: RegExp;
   /** Runs in the page before any of its scripts, after the storage breakage above. */
   initScript?: () => void;
+  /** Where the app is served; the run's production build unless a test serves builds of its own. */
+  baseURL?: string;
 }
 
 export interface PhoneApp {
@@ -93,7 +95,7 @@ function breakStorage(mode: Exclude<StorageMode, "ok">): void {
 
 /** Opens the app's start page in a new phone-sized browser context and waits for it to load. */
 export async function openApp(options: OpenAppOptions = {}): Promise<PhoneApp> {
-  const baseURL = inject("baseURL");
+  const baseURL = options.baseURL ?? inject("baseURL");
   const origin = new URL(baseURL).origin;
   const localStorage = Object.entries(options.prefs ?? {}).map(([key, value]) => ({
     name: `${PREFERENCES_PREFIX}${key}`,

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { translationKeys } from "./translation_keys";
+import { appUpdateKeys, translationKeys } from "./translation_keys";
 
 const languageDirectory = resolve(import.meta.dirname, "../../public/json");
 
@@ -10,9 +10,11 @@ function readLanguageFile(languageCode: string): unknown {
 }
 
 describe("language files", () => {
-  it("the key list holds 131 distinct phrases", () => {
+  const everyKey = [...translationKeys, ...appUpdateKeys];
+
+  it("the shop's key list holds 131 distinct phrases, and the app's own add to them", () => {
     expect(translationKeys).toHaveLength(131);
-    expect(new Set(translationKeys).size).toBe(translationKeys.length);
+    expect(new Set(everyKey).size).toBe(everyKey.length);
   });
 
   it.each(["en", "id", "el", "pl", "uk", "es"])("%s.json translates exactly the key list", (languageCode) => {
@@ -21,8 +23,8 @@ describe("language files", () => {
     expect(Array.isArray(translations)).toBe(false);
     const table = translations as Record<string, unknown>;
 
-    expect(Object.keys(table).sort()).toEqual([...translationKeys].sort());
-    for (const key of translationKeys) {
+    expect(Object.keys(table).sort()).toEqual([...everyKey].sort());
+    for (const key of everyKey) {
       const text = table[key];
       expect(typeof text === "string" && text.trim() !== "", `text of "${key}"`).toBe(true);
       // Phrases ending in a blank are followed by a link text, so the blank must survive translation.

@@ -135,4 +135,7 @@ export const translationKeys = [
   "Your wishlist is Empty",
 ] as const;
 
-export type TranslationKey = (typeof translationKeys)[number];
+/** Phrases of the app's own beyond the shop's, which every language file translates too. */
+export const appUpdateKeys = ["A new version is ready", "Reload"] as const;
+
+export type TranslationKey = (typeof translationKeys)[number] | (typeof appUpdateKeys)[number];

@@ -1,9 +1,20 @@
-import { act, cleanup, render, screen } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { translations } from "../../framework/translations";
+import { type AppUpdates, appUpdates } from "../../platform/app_updates";
 import { type NetworkStatus, networkStatus } from "../../platform/network_status";
 import { translationsOnTheirWay } from "../../utils/start_up_translations";
 import { QuietNotices } from "./quiet_notices";
+
+const polishTables = new Map([
+  [
+    "pl",
+    new Map([
+      ["A new version is ready", "Nowa wersja jest gotowa"],
+      ["Reload", "Załaduj ponownie"],
+    ]),
+  ],
+]);
 
 const offline = "Offline: the map and addresses need a connection.";
 const languageOnItsWay = "Your language is on its way…";
@@ -25,6 +36,21 @@ function fakeNetwork(online: boolean) {
   return { status, switchTo, listeners };
 }
 
+/** A new version the test makes ready. */
+function fakeUpdates() {
+  let announce: (() => void) | undefined;
+  const updates: AppUpdates = {
+    onReady: (listener) => {
+      announce = listener;
+      return () => {
+        announce = undefined;
+      };
+    },
+    apply: vi.fn(),
+  };
+  return { updates, makeReady: () => announce?.(), isFollowed: () => announce !== undefined };
+}
+
 const shownNotices = () => screen.queryAllByRole("status").map((notice) => notice.textContent);
 
 let restores: (() => void)[] = [];
@@ -36,9 +62,14 @@ afterEach(() => {
   translations.reset();
 });
 
-function showNotices(network: ReturnType<typeof fakeNetwork>, languageCode: string, onTheirWay: boolean) {
-  restores.push(networkStatus.override(network.status));
-  translations.configure(new Map(), { languageCode, countryCode: "PL" });
+function showNotices(
+  network: ReturnType<typeof fakeNetwork>,
+  languageCode: string,
+  onTheirWay: boolean,
+  updates = fakeUpdates(),
+) {
+  restores.push(networkStatus.override(network.status), appUpdates.override(updates.updates));
+  translations.configure(polishTables, { languageCode, countryCode: "PL" });
   translationsOnTheirWay.value = onTheirWay;
   render(<QuietNotices />);
 }
@@ -67,5 +98,18 @@ describe("QuietNotices", () => {
     expect(shownNotices()).toEqual([]);
     cleanup();
     expect(network.listeners.size).toBe(0);
+  });
+
+  it("offers a waiting version in the shown language, and its button starts it", () => {
+    const updates = fakeUpdates();
+    showNotices(fakeNetwork(false), "pl", false, updates);
+    expect(screen.queryByRole("button")).toBeNull();
+
+    act(() => updates.makeReady());
+    expect(shownNotices()).toEqual([offline, "Nowa wersja jest gotowa"]);
+    fireEvent.click(screen.getByRole("button", { name: "Załaduj ponownie" }));
+    expect(updates.updates.apply).toHaveBeenCalledTimes(1);
+    cleanup();
+    expect(updates.isFollowed()).toBe(false);
   });
 });

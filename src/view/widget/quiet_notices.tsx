@@ -1,9 +1,10 @@
 import { render } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { translations } from "../../framework/translations";
+import { appUpdates } from "../../platform/app_updates";
 import { networkStatus } from "../../platform/network_status";
 import { translationsOnTheirWay } from "../../utils/start_up_translations";
-import { pMedium10 } from "../../utils/text_style";
+import { pMedium10, pSemiBold10 } from "../../utils/text_style";
 import "./quiet_notices.css";
 
 // Not among the phrases the language files translate, so shown in English; looked up all the same,
@@ -22,18 +23,28 @@ function useOffline(): boolean {
   return offline;
 }
 
+/** Whether a new version of the app waits for a reload, followed while mounted. */
+function useUpdateReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => appUpdates.get().onReady(() => setReady(true)), []);
+  return ready;
+}
+
 /**
  * Small notes at the top of the screen that take no taps and go by themselves: the device is
  * offline (the app works, the map's tiles and the address lookups cannot answer), or the saved
- * language is still on its way and the texts show in English meanwhile.
+ * language is still on its way and the texts show in English meanwhile. A new version of the app
+ * that waits for a reload is offered there too, with the one control of the notes.
  */
 export function QuietNotices() {
   const offline = useOffline();
+  const updateReady = useUpdateReady();
   const languageOnItsWay = translationsOnTheirWay.value && translations.locale.languageCode !== "en";
   return (
     <div class="quiet-notices">
       {languageOnItsWay && <QuietNotice text={translations.lookup(languageOnItsWayPhrase)} />}
       {offline && <QuietNotice text={translations.lookup(offlinePhrase)} />}
+      {updateReady && <UpdatePrompt />}
     </div>
   );
 }
@@ -43,6 +54,24 @@ function QuietNotice({ text }: { text: string }) {
     <p role="status" class={`${pMedium10} quiet-notice`}>
       {text}
     </p>
+  );
+}
+
+/** "A new version is ready", in the theme's colours, with the button that starts it. */
+function UpdatePrompt() {
+  return (
+    <div class="quiet-notice update-prompt">
+      <p role="status" class={pMedium10}>
+        {translations.lookup("A new version is ready")}
+      </p>
+      <button
+        type="button"
+        class={`${pSemiBold10} update-prompt__reload`}
+        onClick={() => appUpdates.get().apply()}
+      >
+        {translations.lookup("Reload")}
+      </button>
+    </div>
   );
 }
 
