@@ -1,8 +1,10 @@
 // Double taps, quick clicks and quick back presses: a control that navigates acts once, what comes in
 // under the finger (a page, an overlay, a checkout step) never takes the second tap, and a back
 // pressed while something moves does nothing more, on a busy phone too.
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { doubleTap, waitUntilTappable } from "../scripts/finger.mjs";
+import { doubleTapWindowMs } from "../src/framework/tap_guard";
 import { openSearchPage, openSettings } from "./support/account_driver";
 import {
   button,
@@ -22,25 +24,14 @@ import {
   pressStepButton,
 } from "./support/checkout_driver";
 import { languageButton, savedPreference } from "./support/onboarding_driver";
-import { exact, waitUntilTappable } from "./support/pages";
+import { exact } from "./support/pages";
 import { expectNoConsoleErrors, openApp, type PhoneApp } from "./support/phone";
 import { drawer, openDrawer, openMainScreen, settled as overlaysSettled } from "./support/shop_driver";
 
-/** Two taps on the same spot, `gapMs` apart, as a finger does, once the control takes taps. */
-async function doubleTap(page: Page, control: Locator, gapMs: number): Promise<void> {
-  await waitUntilTappable(control);
-  const box = await control.boundingBox();
-  if (!box) throw new Error("the control is not on screen");
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
-}
-
-/** Waits until nothing moves any more: the pages and overlays have slid into place. */
+/** Waits until the pages and overlays stand still and the double-tap window of what arrived is over. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
+  await overlaysSettled(page);
+  await page.waitForTimeout(doubleTapWindowMs);
 }
 
 /** Slows the page's CPU `rate` times, as a busy or cheap phone runs it. */

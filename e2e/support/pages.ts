@@ -3,6 +3,8 @@
 // of the move to it is drawn out of sight (marked prepared).
 import type { Locator, Page } from "playwright-core";
 
+export { waitUntilTappable } from "../../scripts/finger.mjs";
+
 const HELD_PAGE = ".page:not(.page--gone, .page--prepared)";
 
 /** Role options that match `name` exactly, as the drivers find every control. */
@@ -24,16 +26,4 @@ export async function waitForInput(page: Page): Promise<void> {
     const top = [...document.querySelectorAll<HTMLElement>(selector)].at(-1);
     return top !== undefined && !top.inert;
   }, HELD_PAGE);
-}
-
-/** Waits until neither the control nor anything around it is inert: it would take a tap now. */
-export async function waitUntilTappable(control: Locator): Promise<void> {
-  await control.waitFor();
-  await control.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const check = () => (element.closest("[inert]") ? requestAnimationFrame(check) : resolve());
-        check();
-      }),
-  );
 }

@@ -2,6 +2,7 @@
 // nothing but 127.0.0.1 reachable and a record of everything that went wrong on the page.
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, expect, inject } from "vitest";
+import { breakStorage } from "../../scripts/broken_storage.mjs";
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from "../../scripts/chromium.mjs";
 
 export interface ConsoleLine {
@@ -75,22 +76,6 @@ function launchBrowser(): Promise<Browser> {
 
 function isLocalHost(url: URL): boolean {
   return url.hostname === "127.0.0.1" || url.hostname === "localhost";
-}
-
-/** Runs in the page before any of its scripts; mimics what Chromium does when storage is full or blocked. */
-function breakStorage(mode: Exclude<StorageMode, "ok">): void {
-  if (mode === "full") {
-    Storage.prototype.setItem = () => {
-      throw new DOMException("Setting the value exceeded the quota.", "QuotaExceededError");
-    };
-    return;
-  }
-  Object.defineProperty(window, "localStorage", {
-    configurable: true,
-    get() {
-      throw new DOMException("Access is denied for this document.", "SecurityError");
-    },
-  });
 }
 
 /** Opens the app's start page in a new phone-sized browser context and waits for it to load. */

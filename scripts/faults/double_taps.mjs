@@ -1,6 +1,6 @@
 // Double taps and back spam: a control that navigates or opens something, tapped twice 40 ms apart,
 // acts once; an overlay closed by Escape twice 30 ms apart closes once and the app stays where it was.
-import { doubleTap, escapeTwice } from "./gestures.mjs";
+import { doubleTap, escapeTwice } from "../finger.mjs";
 import {
   cartSheet,
   currentStep,
@@ -113,40 +113,24 @@ const DOUBLE_TAPS = [
     expect: lands(saleSection, 1),
   },
   { control: "Menu", reach: toHome, at: (page) => topButton(page, "Menu"), expect: opens("Menu") },
-  {
-    control: "drawer: Shop",
-    reach: toDrawer,
-    at: (page) => drawerEntry(page, "Shop"),
-    expect: lands(saleSection, 1),
-  },
-  {
-    control: "drawer: Categories",
-    reach: toDrawer,
-    at: (page) => drawerEntry(page, "Categories"),
-    expect: lands(
+  // Each drawer entry, and where a double tap on it must land (and how many pages are then held).
+  .../** @type {[string, (page: Page) => import("playwright-core").Locator, number][]} */ ([
+    ["Shop", saleSection, 1],
+    [
+      "Categories",
       (page) =>
         page.getByRole("navigation", exact("Main")).locator('[aria-current="true"][aria-label="Categories"]'),
       1,
-    ),
-  },
-  {
-    control: "drawer: Blog",
+    ],
+    ["Blog", heading("Featured Article"), 2],
+    ["Settings", heading("General Settings"), 2],
+    ["Logout", heading("Sign In"), 1],
+  ]).map(([entry, shown, pages]) => ({
+    control: `drawer: ${entry}`,
     reach: toDrawer,
-    at: (page) => drawerEntry(page, "Blog"),
-    expect: lands(heading("Featured Article"), 2),
-  },
-  {
-    control: "drawer: Settings",
-    reach: toDrawer,
-    at: (page) => drawerEntry(page, "Settings"),
-    expect: lands(heading("General Settings"), 2),
-  },
-  {
-    control: "drawer: Logout",
-    reach: toDrawer,
-    at: (page) => drawerEntry(page, "Logout"),
-    expect: lands(heading("Sign In"), 1),
-  },
+    at: (/** @type {Page} */ page) => drawerEntry(page, entry),
+    expect: lands(shown, pages),
+  })),
   {
     control: "Dark Theme",
     reach: toSettings,

@@ -1,5 +1,6 @@
 // Hostile saved preferences and failing storage: whatever the saved language, country and theme
 // hold, and whether or not storage can be written or read at all, the app starts on its onboarding.
+import { breakStorage } from "../broken_storage.mjs";
 import { exact, toHome } from "./walks.mjs";
 
 /** @typedef {import("playwright-core").BrowserContext} BrowserContext */
@@ -17,22 +18,6 @@ const VALUES = [
   { label: "null text", value: "null" },
   { label: "markup", value: "<img src=x onerror=alert(1)>" },
 ];
-
-/** Runs in the page before its scripts: storage as Chromium leaves it when full or blocked. */
-function breakStorage(/** @type {BrokenStorage} */ mode) {
-  if (mode === "full") {
-    Storage.prototype.setItem = () => {
-      throw new DOMException("Setting the value exceeded the quota.", "QuotaExceededError");
-    };
-    return;
-  }
-  Object.defineProperty(window, "localStorage", {
-    configurable: true,
-    get() {
-      throw new DOMException("Access is denied for this document.", "SecurityError");
-    },
-  });
-}
 
 /** The onboarding is shown, in English, and leads on to the home tab. */
 const startsOnOnboarding = async (/** @type {import("./phone.mjs").FaultPhone} */ { page }) => {

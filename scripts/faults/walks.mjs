@@ -1,5 +1,7 @@
 // How a case reaches the screen it needs, by the controls' roles and names, built on the shop's
 // moves (../measure_shop/shop_moves.mjs).
+
+import { waitUntilTappable } from "../finger.mjs";
 import {
   cartSheet,
   exact,
@@ -11,7 +13,6 @@ import {
   topButton,
   topPage,
 } from "../measure_shop/shop_moves.mjs";
-import { waitUntilTappable } from "./gestures.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -45,12 +46,21 @@ export async function toHome(/** @type {Page} */ page) {
   });
 }
 
+/** Taps the top page's `opener` and waits until the overlay named `name` takes taps. */
+export async function openOverlay(
+  /** @type {Page} */ page,
+  /** @type {string} */ opener,
+  /** @type {string} */ name,
+) {
+  await topButton(page, opener).first().tap();
+  await page.getByRole("dialog", exact(name)).waitFor();
+  await overlaysSettled(page);
+}
+
 /** The home page's "Menu": the drawer, once it takes taps. */
 export async function toDrawer(/** @type {Page} */ page) {
   await toHome(page);
-  await topButton(page, "Menu").tap();
-  await page.getByRole("dialog", exact("Menu")).waitFor();
-  await overlaysSettled(page);
+  await openOverlay(page, "Menu", "Menu");
 }
 
 /** The drawer's "Settings". */
@@ -64,9 +74,7 @@ export async function toSettings(/** @type {Page} */ page) {
 /** The settings' "Dark Theme": the theme dialog, once it takes taps. */
 export async function toThemeDialog(/** @type {Page} */ page) {
   await toSettings(page);
-  await topButton(page, "Dark Theme").tap();
-  await page.getByRole("dialog", exact("Theme")).waitFor();
-  await overlaysSettled(page);
+  await openOverlay(page, "Dark Theme", "Theme");
 }
 
 /** The home page's "Search": the search page with a field that takes text. */
@@ -80,9 +88,7 @@ export async function toSearch(/** @type {Page} */ page) {
 /** The search page's "Filters": the filter sheet, once it takes taps. */
 export async function toFilterSheet(/** @type {Page} */ page) {
   await toSearch(page);
-  await topButton(page, "Filters").tap();
-  await page.getByRole("dialog", exact("Filters")).waitFor();
-  await overlaysSettled(page);
+  await openOverlay(page, "Filters", "Filters");
 }
 
 /** The home page's floating "Cart": the cart sheet, once it takes taps. */
@@ -92,10 +98,15 @@ export async function toCartSheet(/** @type {Page} */ page) {
   await overlaysSettled(page);
 }
 
-/** A product's cart sheet, from which "Continue" leads to the checkout. */
-export async function toProductCart(/** @type {Page} */ page) {
+/** The first sale card's product page. */
+export async function toProduct(/** @type {Page} */ page) {
   await toHome(page);
   await openProduct(page);
+}
+
+/** A product's cart sheet, from which "Continue" leads to the checkout. */
+export async function toProductCart(/** @type {Page} */ page) {
+  await toProduct(page);
   await openCart(page);
   await overlaysSettled(page);
 }

@@ -1,4 +1,5 @@
-// A finger's quick repeats: the same spot tapped twice, and Escape pressed twice, a moment apart.
+// A finger's quick repeats, for the tests and the fault suite: the same spot tapped twice, and Escape
+// pressed twice, a moment apart.
 /** @typedef {import("playwright-core").Page} Page */
 /** @typedef {import("playwright-core").Locator} Locator */
 
