@@ -99,10 +99,10 @@ describe("LatestAddressLookup", () => {
       ["A: A", "B: B"],
     ],
     [
-      "a slow lookup delays the next one until it has answered",
-      ["tap A", "wait 200", "tap B", "wait 2800", "answer A"],
-      ["A@0", "B@3000"],
-      [],
+      "a newer tap overtakes a slow lookup: it starts a second after the slow one started",
+      ["tap A", "wait 200", "tap B", "wait 800", "answer B", "answer A"],
+      ["A@0", "B@1000"],
+      ["B: B"],
     ],
     [
       "the latest point without an address reports it; an older one is silent",
@@ -115,6 +115,14 @@ describe("LatestAddressLookup", () => {
     await scene.run(steps);
     expect(scene.started).toEqual(started);
     expect(scene.shown).toEqual(shown);
+  });
+
+  it("aborts the overtaken lookup, so a slow geocoder stops working on it", async () => {
+    const scene = setUp();
+    await scene.run(["tap A"]);
+    const overtaken = scene.pending.get("A")?.request.signal;
+    await scene.run(["tap B"]);
+    expect(overtaken?.aborted).toBe(true);
   });
 
   it("a second tap on the same point after the first tap's lookup started is looked up again", async () => {

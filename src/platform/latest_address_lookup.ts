@@ -21,16 +21,17 @@ interface Wanted {
 
 /**
  * Reverse geocoding for a marker the shopper moves faster than lookups finish: the latest requested
- * coordinate wins. One lookup runs at a time and one waits (the latest; a newer request replaces
- * it), lookups start at least `minGapMs` apart, and a lookup overtaken by a newer request reports
- * nothing. `dispose()` aborts the running lookup and drops the waiting one.
+ * coordinate wins. A newer request aborts the lookup in flight (its answer would be shown to nobody)
+ * and waits, replacing any older waiting one, until `minGapMs` after the last lookup started: the
+ * geocoder's usage policy counts requests started, so a slow answer does not hold the next one back.
+ * `dispose()` aborts the running lookup and drops the waiting one.
  */
 export class LatestAddressLookup {
   readonly #options: LatestAddressLookupOptions;
   readonly #stop = new AbortController();
   #turn = 0;
   #waiting: Wanted | undefined;
-  #running = false;
+  #inFlight: AbortController | undefined;
   #lastStart = Number.NEGATIVE_INFINITY;
   #timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -42,17 +43,20 @@ export class LatestAddressLookup {
     if (this.#stop.signal.aborted) return;
     this.#turn++;
     this.#waiting = { coordinate, turn: this.#turn };
+    this.#inFlight?.abort();
+    this.#inFlight = undefined;
     this.#startNext();
   }
 
   dispose(): void {
     this.#stop.abort();
+    this.#inFlight?.abort();
     clearTimeout(this.#timer);
     this.#waiting = undefined;
   }
 
   #startNext(): void {
-    if (this.#running || this.#timer !== undefined || !this.#waiting) return;
+    if (this.#inFlight || this.#timer !== undefined || !this.#waiting) return;
     const wait = this.#lastStart + (this.#options.minGapMs ?? 1000) - Date.now();
     if (wait > 0) {
       this.#timer = setTimeout(() => {
@@ -68,14 +72,15 @@ export class LatestAddressLookup {
 
   async #look({ coordinate, turn }: Wanted): Promise<void> {
     const { geocoder = reverseGeocoder.get(), language, onAddress, onNoAddress } = this.#options;
-    this.#running = true;
+    const inFlight = new AbortController();
+    this.#inFlight = inFlight;
     this.#lastStart = Date.now();
     let reason = "no address";
     let place: Placemark | undefined;
     try {
       place = await geocoder.placeAt(coordinate, {
         language: language(),
-        signal: this.#stop.signal,
+        signal: inFlight.signal,
         onFailure: (why) => {
           reason = why;
         },
@@ -83,10 +88,10 @@ export class LatestAddressLookup {
     } catch (error) {
       // The app's geocoder never rejects; a broken fake must not stall the queue.
       reason = String(error);
-    } finally {
-      this.#running = false;
     }
-    if (this.#stop.signal.aborted) return;
+    // Overtaken or disposed: whoever aborted it has started what comes next.
+    if (inFlight.signal.aborted) return;
+    this.#inFlight = undefined;
     if (turn === this.#turn) {
       if (place) onAddress(coordinate, place);
       else onNoAddress?.(coordinate, reason);
