@@ -10,7 +10,7 @@ import {
   stepButton,
   toCheckoutStep,
   toHome,
-  toProductCart,
+  toProduct,
   topButton,
   topPage,
 } from "./walks.mjs";
@@ -37,30 +37,31 @@ async function shownWithinASecond(/** @type {FaultPhone} */ { page }) {
 }
 
 /**
- * Each area: how to reach the control that loads it, the control, and what it shows once loaded.
- * @type {{ area: string, file: string, reach: (page: Page) => Promise<void>, tap: (page: Page) => Locator, shows: (page: Page) => Locator }[]}
+ * Each area that arrives on a tap: the build's chunks it needs (the cart sheet and the checkout's
+ * pages are one area), how to reach the control that loads it, the control, and what it shows.
+ * @type {{ area: string, files: string, reach: (page: Page) => Promise<void>, tap: (page: Page) => Locator, shows: (page: Page) => Locator }[]}
  */
 const AREAS = [
   {
     area: "sign-in",
-    file: "auth_area",
+    files: "auth_area",
     reach: skipOnboarding,
     tap: (page) => page.getByRole("button", exact("Sign In")),
     shows: (page) => topPage(page).getByRole("heading", exact("Sign In")),
   },
   {
-    area: "checkout",
-    file: "checkout_steps",
-    reach: toProductCart,
-    tap: (page) => cartSheet(page).getByRole("button", { name: /Continue/ }),
-    shows: (page) => topPage(page).getByRole("tab", exact("Address")),
+    area: "cart and checkout",
+    files: "my_cart_area|checkout_steps|finalize_screen",
+    reach: toProduct,
+    tap: (page) => topButton(page, "Cart").first(),
+    shows: (page) => cartSheet(page).getByRole("heading", exact("Cart")),
   },
   {
-    area: "order placed",
-    file: "finalize_screen",
-    reach: (page) => toCheckoutStep(page, ["Go to Shipping", "Go to Payment", "Go to Preview"]),
-    tap: (page) => stepButton(page, "Finalize!"),
-    shows: (page) => topPage(page).getByRole("heading", exact("It’s Ordered!")),
+    area: "map picker",
+    files: "select_place_screen",
+    reach: (page) => toCheckoutStep(page, []),
+    tap: (page) => stepButton(page, "Or Select from the map"),
+    shows: (page) => topPage(page).getByRole("heading", exact("Select place from the map")),
   },
 ];
 
@@ -115,7 +116,7 @@ export const BROKEN_FILE_CASES = [
         name: `${area.area}: its ${kind.toUpperCase()} ${failure}`,
         phone: {
           prepare: (/** @type {import("playwright-core").BrowserContext} */ context) =>
-            failFiles(context, new RegExp(`^/static/${area.file}-[\\w-]{8}\\.${kind}$`), failure),
+            failFiles(context, new RegExp(`^/static/(${area.files})-[\\w-]{8}\\.${kind}$`), failure),
         },
         run: tapsInto(area, failure),
       })),

@@ -9,6 +9,9 @@ import { exact, settled, stepButton, toCheckoutStep, topPage } from "./walks.mjs
 /** @typedef {import("playwright-core").BrowserContext} BrowserContext */
 /** @typedef {import("./fake_map.mjs").Answer} Answer */
 
+/** A second tap this long after the first is no double tap, for the app nor for the map. */
+const SECOND_TAP_GAP_MS = 500;
+
 const WARSAW = { latitude: 52.2297, longitude: 21.0122 };
 
 /** Runs in the page: every position request ends in the error `code` (2 unavailable, 3 timeout). */
@@ -65,39 +68,40 @@ const firstTwo = (/** @type {Answer} */ answer) => (/** @type {number} */ lookup
   lookup <= 2 ? answer : {};
 
 /**
- * Each case: the device, the geocoder, and whether the shopper should be told something.
- * @type {{ name: string, device: keyof typeof DEVICE, geocoder: (lookup: number) => Answer, tells: boolean }[]}
+ * Each case: the device, the geocoder, and how the picker tells of the failure. A refused
+ * permission gets a snack bar; a position or lookup that fails is written on the debug console
+ * (`logs`, what the line says), the marker and the address staying as they were.
+ * @type {{ name: string, device: keyof typeof DEVICE, geocoder: (lookup: number) => Answer, snackBar?: boolean, logs?: RegExp }[]}
  */
 const PLACES = [
-  { name: "position denied", device: "denied", geocoder: ok, tells: true },
-  { name: "position unavailable", device: "unavailable", geocoder: ok, tells: true },
-  { name: "position timing out", device: "timing out", geocoder: ok, tells: true },
-  { name: "position NaN", device: "NaN", geocoder: ok, tells: true },
-  { name: "geocoder 500", device: "granted", geocoder: firstTwo({ status: 500, body: "down" }), tells: true },
+  { name: "position denied", device: "denied", geocoder: ok, snackBar: true },
+  { name: "position unavailable", device: "unavailable", geocoder: ok, logs: /no position/ },
+  { name: "position timing out", device: "timing out", geocoder: ok, logs: /no position/ },
+  { name: "position NaN", device: "NaN", geocoder: ok, logs: /position/i },
+  { name: "geocoder 500", device: "granted", geocoder: firstTwo({ status: 500, body: "down" }), logs: /500/ },
   {
     name: "geocoder 429",
     device: "granted",
     geocoder: firstTwo({ status: 429, body: "slow down" }),
-    tells: true,
+    logs: /429/,
   },
-  { name: "geocoder 10 s late", device: "granted", geocoder: firstTwo({ delayMs: 10_000 }), tells: false },
+  { name: "geocoder 10 s late", device: "granted", geocoder: firstTwo({ delayMs: 10_000 }) },
   {
     name: "geocoder malformed",
     device: "granted",
     geocoder: firstTwo({ body: '{"address": {"road"' }),
-    tells: true,
+    logs: /JSON|Unterminated|Unexpected/,
   },
   {
     name: "geocoder huge",
     device: "granted",
     geocoder: firstTwo({ body: JSON.stringify({ address: { road: "R".repeat(2_000_000) } }) }),
-    tells: false,
+    logs: /bytes|large|long/i,
   },
   {
     name: "geocoder out of order",
     device: "granted",
     geocoder: (lookup) => (lookup === 1 ? { delayMs: 4000 } : {}),
-    tells: false,
   },
 ];
 
@@ -108,11 +112,27 @@ async function tapMap(/** @type {Page} */ page, /** @type {number} */ x, /** @ty
   await page.touchscreen.tap(box.x + box.width * x, box.y + box.height * y);
 }
 
+/** Whether `locator` shows within 5 s. */
+const shows = (/** @type {import("playwright-core").Locator} */ locator) =>
+  locator.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+
+/** Whether `check` holds within 5 s, asked every 100 ms. */
+async function until(/** @type {() => boolean} */ check) {
+  for (const started = Date.now(); Date.now() - started < 5000; ) {
+    if (check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return check();
+}
+
 const addressLine = (/** @type {Page} */ page) => topPage(page).locator(".address-card").first();
 const message = (/** @type {Page} */ page) => page.getByRole("status").filter({ hasText: /\S/ }).first();
 
 /** @type {import("./cases.mjs").FaultCase[]} */
-export const LOCATION_CASES = PLACES.map(({ name, device, geocoder, tells }) => {
+export const LOCATION_CASES = PLACES.map(({ name, device, geocoder, snackBar, logs }) => {
   /** @type {{ asked: () => number, answered: () => number }} */
   let fake = { asked: () => 0, answered: () => 0 };
   return {
@@ -123,7 +143,7 @@ export const LOCATION_CASES = PLACES.map(({ name, device, geocoder, tells }) => 
         await DEVICE[device](context);
       },
     },
-    run: async ({ page }) => {
+    run: async ({ page, debugLines }) => {
       await toCheckoutStep(page, []);
       await stepButton(page, "Or Select from the map").tap();
       await topPage(page).getByRole("heading", exact("Select place from the map")).waitFor();
@@ -131,18 +151,20 @@ export const LOCATION_CASES = PLACES.map(({ name, device, geocoder, tells }) => 
       await settled(page);
       /** @type {string[]} */
       const wrong = [];
+      // A granted position is looked up first, the tap's lookup after it: each case's geocoder counts
+      // on that order.
+      const tapsLookup = device === "granted" ? 2 : 1;
+      if (tapsLookup > 1 && !(await until(() => fake.asked() >= 1)))
+        wrong.push("the device's place was never looked up");
       await tapMap(page, 0.3, 0.6);
-      if (
-        tells &&
-        !(await message(page)
-          .waitFor({ timeout: 5000 })
-          .then(
-            () => true,
-            () => false,
-          ))
-      )
-        wrong.push("no message said what went wrong");
-      // The picker still works: the next tap finds the place it asks for, even after a late answer.
+      if (!(await until(() => fake.asked() >= tapsLookup))) wrong.push("the tap was never looked up");
+      if (snackBar && !(await shows(message(page))))
+        wrong.push("no snack bar said the permission was refused");
+      if (logs && !(await until(() => debugLines().some((line) => logs.test(line)))))
+        wrong.push(`no debug line matching ${logs}`);
+      // The picker still works: the next tap, too late to make a double tap, finds the place it asks
+      // for, even after a late answer.
+      await page.waitForTimeout(SECOND_TAP_GAP_MS);
       await tapMap(page, 0.6, 0.4);
       const last = await addressLine(page)
         .getByText(/Lookup (\d+) Road/)

@@ -11,7 +11,7 @@ import { PHONE_CONTEXT } from "../chromium.mjs";
  *   set up before the page opens
  * @property {"load" | "commit"} [waitUntil] how far the first load goes before the case runs
  */
-/** @typedef {{ page: Page, context: BrowserContext, origin: string, problems: () => string[], close: () => Promise<void> }} FaultPhone */
+/** @typedef {{ page: Page, context: BrowserContext, origin: string, problems: () => string[], debugLines: () => string[], close: () => Promise<void> }} FaultPhone */
 
 // Capacitor Preferences keeps each value in localStorage under this prefix on the web.
 const PREFERENCES_PREFIX = "CapacitorStorage.";
@@ -47,6 +47,11 @@ export async function openFaultPhone(browser, url, { prefs = {}, prepare, waitUn
     seen.push(`a ${dialog.type()} was shown: ${dialog.message().slice(0, 60)}`);
     dialog.dismiss().catch(() => undefined);
   });
+  /** @type {string[]} */
+  const debugLines = [];
+  page.on("console", (message) => {
+    if (message.type() === "log") debugLines.push(message.text());
+  });
   context.on("page", (opened) => {
     if (opened !== page) seen.push(`a second tab opened: ${opened.url()}`);
   });
@@ -59,6 +64,7 @@ export async function openFaultPhone(browser, url, { prefs = {}, prepare, waitUn
       const left = page.isClosed() || new URL(page.url()).origin !== origin;
       return [...new Set(seen), ...(left ? [`the tab left the app for ${page.url()}`] : [])];
     },
+    debugLines: () => [...debugLines],
     close: () => context.close(),
   };
 }

@@ -10,15 +10,17 @@ import {
   openProduct,
   waitForHome,
 } from "../measure_shop/shop_moves.mjs";
-import { exact, overlaysSettled, stepButton, toHome, topButton, topPage, toSearch } from "./walks.mjs";
+import { exact, openOverlay, overlaysSettled, stepButton, toHome, topPage, toSearch } from "./walks.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
-/** Visits of each flow; five flows make 300. */
-export const VISITS_PER_FLOW = 60;
+/** Visits of each flow. */
+export const VISITS_PER_FLOW = 300;
 
 /** What may grow from the first visit to the last before it counts as a leak. */
 export const BOUND = { heapBytes: 2 * 1024 * 1024, nodes: 200, listeners: 50 };
+
+const megabytes = (/** @type {number} */ bytes) => (bytes / 1024 / 1024).toFixed(1);
 
 /** Opens the overlay named `name` by `opener` and closes it by Escape, as the phone's back does. */
 async function overlayRound(
@@ -26,10 +28,8 @@ async function overlayRound(
   /** @type {string} */ opener,
   /** @type {string} */ name,
 ) {
-  await topButton(page, opener).first().tap();
+  await openOverlay(page, opener, name);
   const dialog = page.getByRole("dialog", exact(name));
-  await dialog.waitFor();
-  await overlaysSettled(page);
   await page.keyboard.press("Escape");
   await dialog.waitFor({ state: "detached" });
   await overlaysSettled(page);
@@ -84,7 +84,7 @@ const FLOWS = [
 /** @type {import("./cases.mjs").FaultCase[]} */
 export const SOAK_CASES = FLOWS.map(({ flow, start, visit }) => ({
   name: `${flow} × ${VISITS_PER_FLOW}`,
-  timeoutMs: 600_000,
+  timeoutMs: 3_600_000,
   run: async ({ page, context }) => {
     await start(page);
     const cdp = await context.newCDPSession(page);
@@ -93,6 +93,10 @@ export const SOAK_CASES = FLOWS.map(({ flow, start, visit }) => ({
     const first = await memoryAfterGc(cdp);
     for (let visit_ = 1; visit_ < VISITS_PER_FLOW; visit_++) await visit(page);
     const last = await memoryAfterGc(cdp);
+    console.log(
+      `  ${flow}: heap ${megabytes(first.heapBytes)} → ${megabytes(last.heapBytes)} MB, ` +
+        `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners}`,
+    );
     const grew = /** @type {(keyof typeof BOUND)[]} */ (Object.keys(BOUND)).filter(
       (key) => last[key] - first[key] > BOUND[key],
     );
