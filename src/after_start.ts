@@ -2,6 +2,8 @@ import { noteAreaFailure } from "./framework/area_stylesheets";
 import { appNavigator } from "./framework/navigator";
 import { watchRouteFailures } from "./framework/route";
 import { translations } from "./framework/translations";
+import { launchScreen } from "./platform/launch_screen";
+import { systemTextSize } from "./platform/system_text_size";
 import { prefetchLikelyNext } from "./view/prefetch";
 import { showQuietNotices } from "./view/widget/quiet_notices";
 
@@ -12,7 +14,8 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
  * What the app needs only once it is drawn, in a chunk of its own so that the first screen's code
  * stays small: the word for a page whose code cannot arrive, the leave for an area's stylesheet that
  * keeps failing, the fetching of the likely next areas while the shopper idles, and the quiet notes
- * (offline, the saved language still on its way). main.ts asks for it right after the first render;
+ * (offline, the saved language still on its way, a new version), and in the shells the end of the
+ * splash and the system's text size. main.ts asks for it right after the first render;
  * the service worker stores it with the rest. Should it not arrive, the app works as before, silent
  * about what failed.
  */
@@ -23,4 +26,6 @@ export function afterStart(): void {
   });
   prefetchLikelyNext(appNavigator);
   showQuietNotices(document.body);
+  void launchScreen.get().hide();
+  systemTextSize.get().follow();
 }

@@ -53,6 +53,34 @@ const services: [string, () => Promise<Forms>][] = [
     },
   ],
   [
+    "network status",
+    async () => {
+      const { networkStatus, NativeNetworkStatus } = await import("./network_status");
+      return { service: networkStatus, isNativeForm: (form) => form instanceof NativeNetworkStatus };
+    },
+  ],
+  [
+    "system bars",
+    async () => {
+      const { systemBars, NativeSystemBars } = await import("./system_bars");
+      return { service: systemBars, isNativeForm: (form) => form instanceof NativeSystemBars };
+    },
+  ],
+  [
+    "app updates",
+    async () => {
+      const { appUpdates, NativeAppUpdates } = await import("./app_updates");
+      return { service: appUpdates, isNativeForm: (form) => form instanceof NativeAppUpdates };
+    },
+  ],
+  [
+    "launch screen",
+    async () => {
+      const { launchScreen, NativeLaunchScreen } = await import("./launch_screen");
+      return { service: launchScreen, isNativeForm: (form) => form instanceof NativeLaunchScreen };
+    },
+  ],
+  [
     "preferences",
     async () => {
       const { preferencesBackend, capacitorPreferences } = await import("./preferences");
@@ -60,6 +88,23 @@ const services: [string, () => Promise<Forms>][] = [
     },
   ],
 ];
+
+describe("the system text size service", () => {
+  it.each([
+    ["a browser", { isNativePlatform: () => false, getPlatform: () => "web" }, false],
+    [
+      "the Android shell, whose web view applies the size by itself",
+      { isNativePlatform: () => true, getPlatform: () => "android" },
+      false,
+    ],
+    ["the iOS shell", { isNativePlatform: () => true, getPlatform: () => "ios" }, true],
+  ])("zooms the text itself only in %s", async (_case, capacitor, zooms) => {
+    vi.resetModules();
+    vi.stubGlobal("Capacitor", capacitor);
+    const { systemTextSize, IosSystemTextSize } = await import("./system_text_size");
+    expect(systemTextSize.get() instanceof IosSystemTextSize).toBe(zooms);
+  });
+});
 
 describe.each(services)("the %s service", (_name, load) => {
   it.each([true, false])(
