@@ -1,11 +1,14 @@
 import { accentOf } from "./themes.mjs";
 
+/** The app's mark, a white V, in the icon's 64 x 64 box: the launchers and splashes of the shells draw it too. */
+export const APP_MARK_PATH = "M17 18h8l7 20 7-20h8L36 47h-8z";
+
 /** @param {string} accent @param {number} cornerRadius */
 function appIcon(accent, cornerRadius) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><title>Velmora</title>` +
     `<rect width="64" height="64" rx="${cornerRadius}" fill="#${accent}"/>` +
-    `<path d="M17 18h8l7 20 7-20h8L36 47h-8z" fill="#FFFFFF"/></svg>`
+    `<path d="${APP_MARK_PATH}" fill="#FFFFFF"/></svg>`
   );
 }
 
