@@ -2,9 +2,11 @@
 // the browser's text size, and a focus ring that shows on every surface.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { button, field, openSignIn } from "./support/auth_driver";
+import { continueToCheckout, openCart, openSaleProduct } from "./support/checkout_driver";
 import { exact, topPage } from "./support/pages";
 import { expectNoConsoleErrors } from "./support/phone";
-import { openMainScreen, settled } from "./support/shop_driver";
+import { homeSection, openMainScreen, settled } from "./support/shop_driver";
 
 /** The font size of every element that draws text of its own on the top page, keyed by position. */
 function textSizes(page: Page): Promise<{ named: boolean; size: number; what: string }[]> {
@@ -135,5 +137,84 @@ describe("the focus ring", () => {
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.press("Tab");
     expect(await page.evaluate(() => document.activeElement?.matches(":focus-visible"))).toBe(true);
+  });
+});
+
+/** What has the focus: its tag, its own name or text, and whether it lies in the page on top. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    const top = [...document.querySelectorAll(".page:not(.page--gone, .page--prepared)")].at(-1);
+    return {
+      tag: element?.tagName.toLowerCase(),
+      name: element?.getAttribute("aria-label") ?? element?.textContent?.trim(),
+      onTop: top?.contains(element) ?? false,
+    };
+  });
+}
+
+/** Waits until the focus is on an element that `matches`, and answers what has it. */
+async function focusLandsOn(page: Page, matches: string) {
+  await page.waitForFunction((selector) => document.activeElement?.matches(selector), matches);
+  return focused(page);
+}
+
+describe("the focus follows the shopper", () => {
+  it("to the heading of a page pushed by keyboard, and back to the card that opened it after Back", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    const opener = homeSection(page, "On sale Today")
+      .getByRole("heading", { level: 3 })
+      .first()
+      .getByRole("button");
+    const title = (await opener.textContent())?.trim();
+    await opener.focus();
+    await page.keyboard.press("Enter");
+
+    expect(await focusLandsOn(page, ".page h1")).toEqual({ tag: "h1", name: title, onTop: true });
+    // The heading is a place to start from, not a Tab stop.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("tabindex"))).toBe("-1");
+
+    await page.goBack();
+    expect(await focusLandsOn(page, ".page h3 button")).toEqual({ tag: "button", name: title, onTop: true });
+    expect(await opener.evaluate((element) => element === document.activeElement)).toBe(true);
+    expectNoConsoleErrors(app);
+  });
+
+  it("to the next checkout step's heading when a step's button is pressed by keyboard", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await openSaleProduct(page);
+    await openCart(page);
+    await continueToCheckout(page);
+    await topPage(page).getByRole("tabpanel").getByRole("button", exact("Go to Shipping")).focus();
+    await page.keyboard.press("Enter");
+
+    const shipping = topPage(page).getByRole("tabpanel");
+    const stepHeading = (await shipping.getByRole("heading").first().textContent())?.trim();
+    expect(await focusLandsOn(page, "[role=tabpanel]:not([hidden]) h2")).toEqual({
+      tag: "h2",
+      name: stepHeading,
+      onTop: true,
+    });
+    expectNoConsoleErrors(app);
+  });
+
+  it("to the first field in error when a form fails, whose message is said at once", async () => {
+    const app = await openSignIn();
+    const { page } = app;
+    await field(page, "Email Address").fill("");
+    await button(page, "Sign In").focus();
+    await page.keyboard.press("Enter");
+
+    expect(await focusLandsOn(page, "input[aria-invalid=true]")).toMatchObject({ tag: "input", onTop: true });
+    const email = field(page, "Email Address");
+    expect(await email.evaluate((input) => input === document.activeElement)).toBe(true);
+    const message = await email.evaluate(
+      (input) => document.getElementById(input.getAttribute("aria-describedby") ?? "")?.textContent,
+    );
+    expect(message).toBeTruthy();
+    await expect.poll(() => page.getByRole("alert").textContent()).toBe(message);
+    expectNoConsoleErrors(app);
   });
 });

@@ -1,5 +1,7 @@
 import { noteAreaFailure } from "./framework/area_stylesheets";
 import { appNavigator } from "./framework/navigator";
+import { pageFocus } from "./framework/navigator_view";
+import { focusPageStart, restoreFocus } from "./framework/page_focus";
 import { watchRouteFailures } from "./framework/route";
 import { translations } from "./framework/translations";
 import { launchScreen } from "./platform/launch_screen";
@@ -12,7 +14,7 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
 
 /**
  * What the app needs only once it is drawn, in a chunk of its own so that the first screen's code
- * stays small: the word for a page whose code cannot arrive, the leave for an area's stylesheet that
+ * stays small: the focus following pages as they come and go, the word for a page whose code cannot arrive, the leave for an area's stylesheet that
  * keeps failing, the fetching of the likely next areas while the shopper idles, and the quiet notes
  * (offline, the saved language still on its way, a new version), and in the shells the end of the
  * splash and the system's text size. main.ts asks for it right after the first render;
@@ -20,6 +22,8 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
  * about what failed.
  */
 export function afterStart(): void {
+  pageFocus.arrived = focusPageStart;
+  pageFocus.uncovered = (_page, lastFocused) => restoreFocus(lastFocused);
   watchRouteFailures({
     pageUnavailable: () => appNavigator.showSnackBar(translations.lookup(pageUnavailablePhrase)),
     areaFailed: noteAreaFailure,

@@ -5,6 +5,8 @@ import "./form.css";
 /** One field of a form: checks its current text and shows the result under itself. */
 export interface FormField {
   validate(): boolean;
+  /** Takes the focus once its message shows, and has the message said. */
+  focusError?(): void;
 }
 
 /** Names a form so that its main button can ask every field to check itself. */
@@ -16,11 +18,15 @@ export class FormKey {
     return () => this.#fields.delete(field);
   }
 
-  /** Runs every field's check (so each shows its message) and tells whether all passed. */
+  /**
+   * Runs every field's check (so each shows its message) and tells whether all passed. The first
+   * field that failed, in the order the fields joined (the form's order), takes the focus.
+   */
   validate(): boolean {
-    let valid = true;
-    for (const field of this.#fields) valid = field.validate() && valid;
-    return valid;
+    let firstFailed: FormField | undefined;
+    for (const field of this.#fields) if (!field.validate()) firstFailed ??= field;
+    firstFailed?.focusError?.();
+    return firstFailed === undefined;
   }
 }
 

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { lastAnnouncement } from "../../framework/announcer";
 import { Form, FormKey } from "../../framework/form";
 import { TextController } from "../../framework/text_controller";
 import { captureDebugLines } from "../../test_support/debug_lines";
@@ -89,7 +90,7 @@ describe("CommonTextField focus", () => {
 describe("CommonTextField validation", () => {
   const required = (text: string) => (text === "" ? "Email is required" : undefined);
 
-  it("shows the check's message under the input in cFav only once the form validates, until the next validation", () => {
+  it("shows the check's message under the focused input in cFav only once the form validates, until the next validation", () => {
     const formKey = new FormKey();
     render(
       <Form formKey={formKey}>
@@ -105,12 +106,47 @@ describe("CommonTextField validation", () => {
     expect(input.getAttribute("aria-describedby")).toBe(message.id);
     expect(input.closest(".text-field__box")?.nextElementSibling).toBe(message);
     expect(slotOf(getComputedStyle(message).color)).toBe("cFav");
-    expect(look(input).outline).toBe("cHintFont");
+    expect(document.activeElement).toBe(input);
+    expect(look(input).outline).toBe("blueThemeColor");
 
     fireEvent.input(input, { target: { value: "maren@velmora.shop" } });
     expect(screen.getByText("Email is required")).toBeTruthy();
     act(() => void formKey.validate());
     expect(screen.queryByText("Email is required")).toBeNull();
+  });
+
+  it("gives the focus to the first field that failed, after those that passed, and has its message said", async () => {
+    const formKey = new FormKey();
+    const needed = (message: string) => (text: string) => (text === "" ? message : undefined);
+    const name = new TextController();
+    name.value = "Maren";
+    render(
+      <Form formKey={formKey}>
+        <CommonTextField
+          maxLength={40}
+          label="Name"
+          controller={name}
+          validator={needed("Name is required")}
+        />
+        <CommonTextField
+          maxLength={40}
+          label="Email"
+          controller={new TextController()}
+          validator={needed("Email is required")}
+        />
+        <CommonTextField
+          maxLength={40}
+          label="Phone"
+          controller={new TextController()}
+          validator={needed("Phone is required")}
+        />
+      </Form>,
+    );
+
+    act(() => void formKey.validate());
+
+    expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "Email" }));
+    await vi.waitFor(() => expect(lastAnnouncement("assertive")).toBe("Email is required"));
   });
 
   it("checks what was typed into a field that keeps its own text, as the review form's", () => {

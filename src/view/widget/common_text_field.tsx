@@ -1,5 +1,6 @@
 import type { JSX, TargetedEvent } from "preact";
-import { useId, useMemo, useState } from "preact/hooks";
+import { useEffect, useId, useMemo, useState } from "preact/hooks";
+import { announce } from "../../framework/announcer";
 import { debugPrint } from "../../framework/debug";
 import { useFormField } from "../../framework/form";
 import { TextController } from "../../framework/text_controller";
@@ -79,6 +80,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const text = textController.text.value;
 
   // The same field object for the field's life: a key press neither rebuilds it nor rejoins the form.
+  const [errorFocus, setErrorFocus] = useState(0);
   const field = useMemo(
     () => ({
       validate: () => {
@@ -86,10 +88,17 @@ export function CommonTextField(props: CommonTextFieldProps) {
         setError(message);
         return message === undefined;
       },
+      focusError: () => setErrorFocus((count) => count + 1),
     }),
     [props.validator, textController],
   );
   useFormField(field);
+  // Once the message shows (and describes the input), the input takes the focus and it is said.
+  useEffect(() => {
+    if (errorFocus === 0 || error === undefined) return;
+    document.getElementById(id)?.focus();
+    announce(error, "assertive");
+  }, [errorFocus]);
 
   const onFocusChange = (hasFocus: boolean) => {
     debugPrint(`Focus: ${hasFocus}`);

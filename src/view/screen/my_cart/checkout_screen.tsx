@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
+import { focusPartStart } from "../../../framework/page_focus";
 import { useArrival } from "../../../framework/tap_guard";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
@@ -35,6 +36,14 @@ export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) 
   const stepArrival = useArrival(current);
   // A new step starts at its top, under the step header.
   useEffect(() => tabList.current?.scrollIntoView?.({ block: "nearest" }), [current]);
+  // The focus goes on to the new step's heading, unless it is on the step header (arrow keys there).
+  const firstStep = useRef(current);
+  useEffect(() => {
+    const panel = document.getElementById(panelId(current));
+    if (current === firstStep.current || !panel) return;
+    firstStep.current = -1;
+    return focusPartStart(panel);
+  }, [current]);
   const focusStep = (step: number) => {
     tabController.animateTo(step);
     document.getElementById(tabId(tabController.index.peek()))?.focus();

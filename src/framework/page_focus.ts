@@ -1,0 +1,70 @@
+// Where the keyboard's focus goes when what the shopper looks at changes under it. A page that slides
+// in, a step that replaces the last, or a control that became inert would leave the focus on the
+// document's body: the next Tab would start again at the top of the app, and a screen reader would
+// say nothing of the new page.
+
+const controls =
+  "button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex='-1'])";
+
+/** Whether the focus has been lost: on the body, or on something gone, hidden or inert. */
+export function focusIsLost(): boolean {
+  const focused = document.activeElement;
+  return (
+    !(focused instanceof HTMLElement) ||
+    focused === document.body ||
+    !focused.isConnected ||
+    focused.closest("[inert]") !== null
+  );
+}
+
+/** Focuses a heading, or any element, that is not a control of its own: reachable by script, not by Tab. */
+export function focusInPlace(element: HTMLElement): void {
+  if (!element.hasAttribute("tabindex") && !element.matches(controls)) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+function shown(element: HTMLElement): boolean {
+  return element.checkVisibility?.() ?? true;
+}
+
+/** The first shown heading in `container` (its `h1` first), else its first shown control. */
+export function startOf(container: HTMLElement): HTMLElement | undefined {
+  const find = (selector: string) => [...container.querySelectorAll<HTMLElement>(selector)].find(shown);
+  return find("h1") ?? find("h2, h3, h4, [role='heading']") ?? find(controls);
+}
+
+/** Moves the lost focus to the start of a page that has just come in. */
+export function focusPageStart(page: HTMLElement): void {
+  if (!focusIsLost()) return;
+  const start = startOf(page);
+  if (start) focusInPlace(start);
+}
+
+/** Gives the lost focus back to `element` (the control that opened the page above), if it is still there. */
+export function restoreFocus(element: EventTarget | null): boolean {
+  if (!(element instanceof HTMLElement) || !element.isConnected || !shown(element) || !focusIsLost())
+    return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+/**
+ * Moves the lost focus to the start of `part` (a step that replaced the last one) as soon as it takes
+ * input: a part swapped in place stays inert for a double tap's length. Gives up when the shopper has
+ * put the focus somewhere meanwhile, or after `withinMs`. Answers the cancel.
+ */
+export function focusPartStart(part: HTMLElement, withinMs = 1500): () => void {
+  const until = performance.now() + withinMs;
+  let frame = 0;
+  const attempt = () => {
+    if (!part.isConnected || !focusIsLost() || performance.now() > until) return;
+    const start = startOf(part);
+    if (start && !start.closest("[inert]")) {
+      focusInPlace(start);
+      return;
+    }
+    frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
