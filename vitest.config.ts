@@ -6,6 +6,7 @@ export default defineConfig({
   plugins: [preact(), inlineIcons()],
   test: {
     environment: "happy-dom",
+    setupFiles: ["src/test_support/route_table.ts"],
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
   },
 });

@@ -1,2 +1,3 @@
+export function importedSpecifiers(text: string): string[];
 export function importGraph(files: string[]): Map<string, string[]>;
 export function cyclesOf(graph: Map<string, string[]>): string[][];

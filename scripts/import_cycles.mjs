@@ -1,11 +1,19 @@
 // Lists the import cycles among the app's modules: screens that import each other to open each other,
-// say. Only static value imports count: `import type` vanishes at build time and `import()` is how
-// routes load an area lazily. Exits with 1 when there is a cycle, so `npm test` catches a new one.
+// say. Value imports count, static and `import()` alike: a lazy import still ties the two modules
+// together (a route table that loads every area, imported by every screen to navigate, is one knot).
+// `import type` vanishes at build time and does not count. Exits with 1 when there is a cycle, so
+// `npm test` catches a new one.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 
 const SOURCE_ROOT = path.resolve(import.meta.dirname, "../src");
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^"';]*?\sfrom\s+)?["']([^"']+)["']/gm;
+const DYNAMIC_IMPORT = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
+
+/** The modules a source text imports by value: static imports and re-exports, and `import("…")`. */
+export function importedSpecifiers(text) {
+  return [...text.matchAll(STATIC_IMPORT), ...text.matchAll(DYNAMIC_IMPORT)].map((match) => match[1]);
+}
 
 /** @param {string} folder @returns {string[]} */
 function sourceFiles(folder) {
@@ -30,7 +38,9 @@ export function importGraph(files) {
   const graph = new Map();
   for (const file of files) {
     const text = readFileSync(file, "utf8");
-    const targets = [...text.matchAll(STATIC_IMPORT)].map((match) => resolve(file, match[1])).filter(Boolean);
+    const targets = importedSpecifiers(text)
+      .map((specifier) => resolve(file, specifier))
+      .filter(Boolean);
     graph.set(file, targets);
   }
   return graph;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cyclesOf } from "./import_cycles.mjs";
+import { cyclesOf, importedSpecifiers } from "./import_cycles.mjs";
 
 const graphOf = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
 
@@ -11,5 +11,17 @@ describe("cyclesOf", () => {
     ["a module importing itself", { a: ["a"] }, [["a"]]],
   ])("finds the cycles of %s", (_case, edges, cycles) => {
     expect(cyclesOf(graphOf(edges))).toEqual(cycles);
+  });
+});
+
+describe("importedSpecifiers", () => {
+  it.each<[string, string, string[]]>([
+    ["a static import", 'import { a } from "./a";', ["./a"]],
+    ["a re-export", 'export { b } from "./b";', ["./b"]],
+    ["a lazy import: a route table loading a screen", 'const area = () => import("./screen");', ["./screen"]],
+    ["a side-effect import", 'import "./styles.css";', ["./styles.css"]],
+    ["a type-only import, gone at build time", 'import type { C } from "./c";', []],
+  ])("reads %s", (_case, text, specifiers) => {
+    expect(importedSpecifiers(text)).toEqual(specifiers);
   });
 });

@@ -1,11 +1,9 @@
 // Every page of the app and the area of code it lives in. Screens and controllers open pages only
-// through this table, so no screen imports another to open it, and each area is a chunk of its own
-// that arrives when it is first needed (or earlier, fetched while the shopper idles).
-import type { AuthController } from "../core/controller/auth/auth_controller";
-import type { VerifyOtpController } from "../core/controller/auth/verify_otp_controller";
-import type { BlogController } from "../core/controller/setting_controller/blog_controller";
-import type { FormKey } from "../framework/form";
-import { lazyRoute, loadArea, type Route } from "../framework/route";
+// by name (route_names.ts), so no screen imports another to open it, nor this table, and each area
+// is a chunk of its own that arrives when it is first needed (or earlier, fetched while the shopper
+// idles). main.ts hands the table over at start-up.
+import { lazyRoute, loadArea } from "../framework/route";
+import type { RouteTable } from "./route_names";
 import { loadInlineIcons } from "./widget/inline_icons";
 
 /** An area that arrives together with the icon table, so that its screens draw every icon inline. */
@@ -26,7 +24,6 @@ export const areas = {
     ]);
     return dashboard;
   }),
-  placeholder: withIcons(() => import("./screen/placeholder_screen")),
   languages: withIcons(() => import("./screen/setting_screen/languages_screen")),
   // Cart sheet, checkout, map place picker and order placed.
   myCart: withIcons(() => import("./screen/my_cart/my_cart_area")),
@@ -45,74 +42,62 @@ export const areas = {
   account: withIcons(() => import("./screen/setting_screen/setting_area")),
 };
 
-export const routes = {
+export const routes: RouteTable = {
   // Sign-in, sign-up and password recovery.
-  login: (): Route => lazyRoute("login", areas.auth, (m) => <m.LoginScreen />),
-  signUp: (isFromLogin: boolean): Route =>
+  login: () => lazyRoute("login", areas.auth, (m) => <m.LoginScreen />),
+  signUp: (isFromLogin) =>
     lazyRoute("signUp", areas.auth, (m) => <m.SignUpScreen isFromLogin={isFromLogin} />),
-  forgotPassword: (authController: AuthController, formKey: FormKey): Route =>
+  forgotPassword: (authController, formKey) =>
     lazyRoute("forgotPassword", areas.auth, (m) => (
       <m.ForgotPasswordScreen authController={authController} formKey={formKey} />
     )),
-  emailSent: (): Route => lazyRoute("emailSent", areas.auth, (m) => <m.EmailSentScreen />),
-  verifyOtp: (): Route => lazyRoute("verifyOtp", areas.auth, (m) => <m.VerifyOtpScreen />),
-  changePassword: (verifyOtpController: VerifyOtpController, formKey: FormKey): Route =>
+  emailSent: () => lazyRoute("emailSent", areas.auth, (m) => <m.EmailSentScreen />),
+  verifyOtp: () => lazyRoute("verifyOtp", areas.auth, (m) => <m.VerifyOtpScreen />),
+  changePassword: (verifyOtpController, formKey) =>
     lazyRoute("changePassword", areas.auth, (m) => (
       <m.ChangePasswordScreen verifyOtpController={verifyOtpController} formKey={formKey} />
     )),
-  resetPassword: (): Route => lazyRoute("resetPassword", areas.auth, (m) => <m.ResetPasswordScreen />),
+  resetPassword: () => lazyRoute("resetPassword", areas.auth, (m) => <m.ResetPasswordScreen />),
 
   // The tabbed main screen.
-  dashboard: (startIndex: number): Route =>
+  dashboard: (startIndex) =>
     lazyRoute("dashboard", areas.dashboard, (m) => <m.DashBoardManagerScreen startIndex={startIndex} />),
 
   // Settings.
-  languages: (): Route => lazyRoute("languages", areas.languages, (m) => <m.LanguagesScreen />),
-  privacyTerms: (): Route => lazyRoute("privacyTerms", areas.privacyTerms, (m) => <m.PrivacyTermsScreen />),
-
-  // Shop pages (each area adds its entries here).
+  languages: () => lazyRoute("languages", areas.languages, (m) => <m.LanguagesScreen />),
+  privacyTerms: () => lazyRoute("privacyTerms", areas.privacyTerms, (m) => <m.PrivacyTermsScreen />),
 
   // Main screen: its tabs are drawn inside it rather than pushed, and its drawer is an overlay.
-  homeTab: (openDrawer: () => void): Route =>
-    lazyRoute("homeTab", areas.home, (m) => <m.HomeScreen openDrawer={openDrawer} />),
-  categoriesTab: (): Route => lazyRoute("categoriesTab", areas.catalogue, (m) => <m.CategoryScreen />),
-  drawer: (): Route => lazyRoute("drawer", areas.drawer, (m) => <m.CommonDrawerWidget />),
-  profileTab: (): Route =>
-    lazyRoute("profileTab", areas.profile, (m) => <m.UserScreen hasBackButton={false} />),
+  homeTab: (openDrawer) => lazyRoute("homeTab", areas.home, (m) => <m.HomeScreen openDrawer={openDrawer} />),
+  categoriesTab: () => lazyRoute("categoriesTab", areas.catalogue, (m) => <m.CategoryScreen />),
+  drawer: () => lazyRoute("drawer", areas.drawer, (m) => <m.CommonDrawerWidget />),
+  profileTab: () => lazyRoute("profileTab", areas.profile, (m) => <m.UserScreen hasBackButton={false} />),
 
   // Account: search, settings and what the settings and the drawer open.
-  searchTab: (): Route => lazyRoute("searchTab", areas.search, (m) => <m.SearchScreen />),
-  searchProduct: (): Route => lazyRoute("searchProduct", areas.search, (m) => <m.SearchProductScreen />),
-  settings: (): Route => lazyRoute("settings", areas.account, (m) => <m.SettingScreen />),
-  ordersHistory: (): Route => lazyRoute("ordersHistory", areas.account, (m) => <m.OrdersHistoryScreen />),
-  orderDetail: (orderCode: string, status: string): Route =>
+  searchTab: () => lazyRoute("searchTab", areas.search, (m) => <m.SearchScreen />),
+  searchProduct: () => lazyRoute("searchProduct", areas.search, (m) => <m.SearchProductScreen />),
+  settings: () => lazyRoute("settings", areas.account, (m) => <m.SettingScreen />),
+  ordersHistory: () => lazyRoute("ordersHistory", areas.account, (m) => <m.OrdersHistoryScreen />),
+  orderDetail: (orderCode, status) =>
     lazyRoute("orderDetail", areas.account, (m) => (
       <m.OrderHistoryDetailScreen orderCode={orderCode} status={status} />
     )),
-  wishlist: (): Route => lazyRoute("wishlist", areas.account, (m) => <m.WishlistScreen />),
-  blog: (): Route => lazyRoute("blog", areas.account, (m) => <m.BlogScreen />),
-  article: (blogController: BlogController): Route =>
+  wishlist: () => lazyRoute("wishlist", areas.account, (m) => <m.WishlistScreen />),
+  blog: () => lazyRoute("blog", areas.account, (m) => <m.BlogScreen />),
+  article: (blogController) =>
     lazyRoute("article", areas.account, (m) => <m.ArticleScreen blogController={blogController} />),
 
-  // Catalogue. The product page needs only the product's picture: a record or a search result.
-  productList: (): Route => lazyRoute("productList", areas.catalogue, (m) => <m.ProductScreen />),
-  productDetail: (product: { readonly image: string }): Route =>
+  // Catalogue.
+  productList: () => lazyRoute("productList", areas.catalogue, (m) => <m.ProductScreen />),
+  productDetail: (product) =>
     lazyRoute("productDetail", areas.productDetail, (m) => <m.ProductDetailScreen image={product.image} />),
-  viewReview: (): Route => lazyRoute("viewReview", areas.productDetail, (m) => <m.ViewReviewScreen />),
-  writeReview: (): Route => lazyRoute("writeReview", areas.productDetail, (m) => <m.WriteReviewScreen />),
+  viewReview: () => lazyRoute("viewReview", areas.productDetail, (m) => <m.ViewReviewScreen />),
+  writeReview: () => lazyRoute("writeReview", areas.productDetail, (m) => <m.WriteReviewScreen />),
 
-  // Cart and checkout: the sheet opens with `cartSheetOptions()` (my_cart/cart_sheet_options.ts).
-  cartSheet: (): Route => lazyRoute("cartSheet", areas.myCart, (m) => <m.CartBottomSheet />),
-  checkout: ({ startAtPayment = false }: { startAtPayment?: boolean } = {}): Route =>
+  // Cart and checkout: the sheet opens with `cartSheetOptions()` (widget/cart_sheet_options.ts).
+  cartSheet: () => lazyRoute("cartSheet", areas.myCart, (m) => <m.CartBottomSheet />),
+  checkout: ({ startAtPayment = false } = {}) =>
     lazyRoute("checkout", areas.myCart, (m) => <m.CheckoutScreen startAtPayment={startAtPayment} />),
-  selectPlace: (): Route => lazyRoute("selectPlace", areas.selectPlace, (m) => <m.SelectPlaceScreen />),
-  checkoutSuccess: (): Route =>
-    lazyRoute("checkoutSuccess", areas.myCart, (m) => <m.CheckoutSuccessScreen />),
+  selectPlace: () => lazyRoute("selectPlace", areas.selectPlace, (m) => <m.SelectPlaceScreen />),
+  checkoutSuccess: () => lazyRoute("checkoutSuccess", areas.myCart, (m) => <m.CheckoutSuccessScreen />),
 };
-
-/** A page that a later version of the app fills in: a header with a working Back and what will be there. */
-export function placeholderRoute(title: string, description: string): Route {
-  return lazyRoute(`placeholder:${title}`, areas.placeholder, (m) => (
-    <m.PlaceholderScreen title={title} description={description} />
-  ));
-}

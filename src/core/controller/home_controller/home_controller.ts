@@ -8,18 +8,11 @@ import type { ProductModel } from "../category_controller/product_model";
 import { ratedSampleProducts, saleSampleProducts } from "../category_controller/sample_products";
 import { pairedPagerDot } from "../pager_dots";
 import { newCollectionIndexFor } from "./home_indexes";
-import { homeBannerList, homeBlogPostList, homeNewCollectionList } from "./home_sample_data";
+import { type BlogPost, homeBannerList, homeBlogPostList, homeNewCollectionList } from "./home_sample_data";
 
 export interface CategoryShortcut {
   readonly image: string;
   readonly label: string;
-}
-
-export interface BlogPost {
-  readonly image: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly date: string;
 }
 
 const categoryShortcuts: readonly CategoryShortcut[] = [

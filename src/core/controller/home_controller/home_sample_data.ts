@@ -1,5 +1,11 @@
 import { bannerImageUrls, blogImageUrls, sampleImageSlots } from "../../../utils/sample_images";
-import type { BlogPost } from "./home_controller";
+
+export interface BlogPost {
+  readonly image: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly date: string;
+}
 
 export function homeBannerList(): string[] {
   return [...bannerImageUrls];

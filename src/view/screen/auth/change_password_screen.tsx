@@ -6,7 +6,7 @@ import { appNavigator } from "../../../framework/navigator";
 import { usePageMove } from "../../../framework/page_move";
 import { tr } from "../../../utils/locale_string";
 import { Validator } from "../../../utils/validator";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
@@ -36,7 +36,7 @@ export function ChangePasswordScreen({ verifyOtpController, formKey }: ChangePas
     debugPrint(`onCompleted: ${maskedCode(verifyOtpController.otpValue)}`);
     if (!formKey.validate()) return;
     closeKeyboard();
-    move.afterDelay(resetDelayMs, () => appNavigator.push(routes.resetPassword()));
+    move.afterDelay(resetDelayMs, () => appNavigator.push(route("resetPassword")));
   };
 
   return (

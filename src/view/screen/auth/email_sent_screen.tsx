@@ -4,7 +4,7 @@ import { usePageMove } from "../../../framework/page_move";
 import { mailLauncher } from "../../../platform/mail_launcher";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { SuccessWidget } from "./success_widget";
 
 /** Confirms the (pretended) e-mail; "Go to Email" opens the mail app, then the code screen either way. */
@@ -13,7 +13,7 @@ export function EmailSentScreen() {
   const goToEmail = () =>
     move.afterTask(
       async () => debugPrint(`${await mailLauncher.get().openMailApp()}`),
-      () => appNavigator.push(routes.verifyOtp()),
+      () => appNavigator.push(route("verifyOtp")),
     );
 
   return (

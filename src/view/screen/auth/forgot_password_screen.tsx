@@ -4,7 +4,7 @@ import { Form, type FormKey } from "../../../framework/form";
 import { appNavigator } from "../../../framework/navigator";
 import { usePageMove } from "../../../framework/page_move";
 import { tr } from "../../../utils/locale_string";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
@@ -26,7 +26,7 @@ export function ForgotPasswordScreen({ authController, formKey }: ForgotPassword
   const sendCode = () => {
     if (!formKey.validate()) return;
     closeKeyboard();
-    move.afterDelay(sendCodeDelayMs, () => appNavigator.push(routes.emailSent()));
+    move.afterDelay(sendCodeDelayMs, () => appNavigator.push(route("emailSent")));
   };
 
   return (

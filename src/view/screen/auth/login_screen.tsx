@@ -7,7 +7,7 @@ import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pMedium14 } from "../../../utils/text_style";
 import { Validator } from "../../../utils/validator";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { AuthFootLinkWidget } from "./auth_foot_link_widget";
@@ -27,13 +27,13 @@ export function LoginScreen() {
   });
 
   const signIn = () => {
-    if (formKey.validate()) appNavigator.replaceAll(routes.dashboard(0));
+    if (formKey.validate()) appNavigator.replaceAll(route("dashboard", 0));
   };
   const foot = (
     <AuthFootLinkWidget
       leadIn={tr("Don't have account? ")}
       link={tr("Sign Up")}
-      onTap={() => appNavigator.push(routes.signUp(true))}
+      onTap={() => appNavigator.push(route("signUp", true))}
     />
   );
 
@@ -54,7 +54,7 @@ export function LoginScreen() {
         <button
           type="button"
           class={`${pMedium14} login-screen__forgot`}
-          onClick={() => appNavigator.push(routes.forgotPassword(authController, new FormKey()))}
+          onClick={() => appNavigator.push(route("forgotPassword", authController, new FormKey()))}
         >
           {tr("Forgot Password?")}
         </button>

@@ -6,7 +6,7 @@ import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { textLimits } from "../../../utils/text_limits";
 import { Validator } from "../../../utils/validator";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { CommonTextField } from "../../widget/common_text_field";
@@ -28,11 +28,11 @@ export function SignUpScreen({ isFromLogin }: SignUpScreenProps) {
   const [formKey] = useState(() => new FormKey());
 
   const signUp = () => {
-    if (formKey.validate()) appNavigator.replaceAll(routes.dashboard(0));
+    if (formKey.validate()) appNavigator.replaceAll(route("dashboard", 0));
   };
   const toSignIn = () => {
     if (isFromLogin) appNavigator.back();
-    else appNavigator.replaceTop(routes.login());
+    else appNavigator.replaceTop(route("login"));
   };
   const foot = (
     <AuthFootLinkWidget leadIn={tr("Have you an account? ")} link={tr("Sign In")} onTap={toSignIn} />

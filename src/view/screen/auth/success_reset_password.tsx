@@ -1,7 +1,7 @@
 import { appNavigator } from "../../../framework/navigator";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { SuccessWidget } from "./success_widget";
 
 /** The end of password recovery: back to a fresh sign-in screen, with nothing left beneath it. */
@@ -12,7 +12,7 @@ export function ResetPasswordScreen() {
       title={tr("Your password was reset")}
       message={tr("Check your email and open the link we sent to continue")}
       buttonText={tr("Go to Login")}
-      onButtonTap={() => appNavigator.replaceAll(routes.login())}
+      onButtonTap={() => appNavigator.replaceAll(route("login"))}
     />
   );
 }

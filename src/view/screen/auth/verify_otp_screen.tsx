@@ -7,7 +7,7 @@ import { usePageMove } from "../../../framework/page_move";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { AuthScreenFrame } from "./auth_screen_frame";
@@ -30,7 +30,7 @@ export function VerifyOtpScreen() {
   const resetPassword = () => {
     debugPrint(`onCompleted: ${maskedCode(verifyOtpController.otpValue)}`);
     if (!verifyOtpController.isOtpAccepted) return;
-    move.now(() => appNavigator.push(routes.changePassword(verifyOtpController, new FormKey())));
+    move.now(() => appNavigator.push(route("changePassword", verifyOtpController, new FormKey())));
   };
 
   return (

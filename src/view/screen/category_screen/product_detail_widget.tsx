@@ -2,7 +2,7 @@
 import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
 import { pBold30, pMedium12, pMedium16 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { StarRatingBar } from "../../widget/star_rating_bar";
 import { NetworkImage } from "../home_screen/network_image";
 import "./product_detail_widget.css";
@@ -34,7 +34,7 @@ export function buildRatingWidget() {
           type="button"
           class="product-rating__open"
           aria-label={`${tr("Reviews")}: 3 out of 5, 18`}
-          onClick={() => appNavigator.push(routes.viewReview())}
+          onClick={() => appNavigator.push(route("viewReview"))}
         >
           <StarRatingBar rating={3} itemSize={18} />
           <span class={factText}>18</span>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
 import type { ProductModel } from "../../../core/controller/category_controller/product_model";
 import { appNavigator } from "../../../framework/navigator";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { ProductWidget, productCardProps } from "../../widget/product_widget";
 import "./product_grid.css";
 
@@ -34,7 +34,7 @@ export function ProductGrid({ products, onFavTap }: ProductGridProps) {
           <ProductWidget
             {...productCardProps(product, {
               onFavTap: () => onFavTap(product),
-              onTap: () => appNavigator.push(routes.productDetail(product)),
+              onTap: () => appNavigator.push(route("productDetail", product)),
               lazyImage: index >= 2,
             })}
           />

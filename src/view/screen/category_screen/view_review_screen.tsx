@@ -1,7 +1,7 @@
 import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pMedium10 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { CommonBorderButton } from "../../widget/common_button";
 import { horizontalDivider } from "../../widget/common_space_divider_widget";
@@ -43,7 +43,7 @@ export function ViewReviewScreen() {
             text={tr("Write a Review")}
             height={37}
             width={120}
-            onTap={() => appNavigator.push(routes.writeReview())}
+            onTap={() => appNavigator.push(route("writeReview"))}
           />
         </ReviewProductHeader>
         {horizontalDivider()}

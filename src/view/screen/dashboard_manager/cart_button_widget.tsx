@@ -2,14 +2,14 @@ import { appNavigator, type OverlayControl } from "../../../framework/navigator"
 import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { pBold12 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
 import { cartSheetOptions } from "../my_cart/cart_sheet_options";
 import "./cart_button_widget.css";
 
 /** Opens the cart sheet; the control closes it. */
 export function myCart(): OverlayControl {
-  return appNavigator.openSheet(routes.cartSheet(), cartSheetOptions());
+  return appNavigator.openSheet(route("cartSheet"), cartSheetOptions());
 }
 
 /** A round badge with the number of items; `color` is its fill. */

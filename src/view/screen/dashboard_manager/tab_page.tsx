@@ -2,7 +2,7 @@ import { useMemo } from "preact/hooks";
 import type { TabScreen } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
 import type { Route } from "../../../framework/route";
 import { pBold24, pMedium14 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { RouteView } from "../../widget/route_view";
 
@@ -22,13 +22,13 @@ function TabUnavailable() {
 function tabRoute(screen: TabScreen, openDrawer: () => void): Route | undefined {
   switch (screen) {
     case "home":
-      return routes.homeTab(openDrawer);
+      return route("homeTab", openDrawer);
     case "categories":
-      return routes.categoriesTab();
+      return route("categoriesTab");
     case "search":
-      return routes.searchTab();
+      return route("searchTab");
     case "profile":
-      return routes.profileTab();
+      return route("profileTab");
     case "cart":
       return undefined;
   }

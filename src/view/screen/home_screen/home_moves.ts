@@ -1,6 +1,6 @@
 import type { ProductModel } from "../../../core/controller/category_controller/product_model";
 import { appNavigator } from "../../../framework/navigator";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 
 /** Where the home page's taps lead. A double tap pushes once: the navigator drops a move under way. */
 export interface HomeMoves {
@@ -12,8 +12,8 @@ export interface HomeMoves {
 }
 
 export const homeMoves: HomeMoves = {
-  openProductList: () => appNavigator.push(routes.productList()),
-  openProduct: (product) => appNavigator.push(routes.productDetail(product)),
-  openSearch: () => appNavigator.push(routes.searchProduct()),
-  openBlog: () => appNavigator.push(routes.blog()),
+  openProductList: () => appNavigator.push(route("productList")),
+  openProduct: (product) => appNavigator.push(route("productDetail", product)),
+  openSearch: () => appNavigator.push(route("searchProduct")),
+  openBlog: () => appNavigator.push(route("blog")),
 };

@@ -4,7 +4,7 @@ import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
 import { textLimits } from "../../../utils/text_limits";
 import { pBold12, pBold14, pMedium10 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { horizontalDivider } from "../../widget/common_space_divider_widget";
 import { CommonTextField } from "../../widget/common_text_field";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
@@ -46,7 +46,7 @@ export function AddressWidget({ tabController }: { tabController: CheckoutStepCo
       />
       <h2 class={`${pBold14} checkout-step__heading`}>{tr("Select Saved Address")}</h2>
       {buildSavedAddress(() => undefined)}
-      {mapWidget(() => appNavigator.push(routes.selectPlace()))}
+      {mapWidget(() => appNavigator.push(route("selectPlace")))}
       {horizontalDivider()}
       <NextStepButton text={tr("Go to Shipping")} onTap={() => tabController.animateTo(1)} />
     </>

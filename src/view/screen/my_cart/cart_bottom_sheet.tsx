@@ -5,7 +5,7 @@ import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold14, pBold24 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { commonToast } from "../../widget/common_snak_bar_widget";
 import { horizontalDivider } from "../../widget/common_space_divider_widget";
@@ -32,7 +32,7 @@ export function CartBottomSheet() {
     }
     debugPrint("taped");
     // The sheet steps aside while the checkout shows and is open again when the shopper comes back.
-    appNavigator.push(routes.checkout());
+    appNavigator.push(route("checkout"));
   };
 
   return (

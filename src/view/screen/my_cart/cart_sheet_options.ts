@@ -3,7 +3,7 @@ import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 
 /**
- * How `myCart` opens `routes.cartSheet()`: the screen height less 100 px, over a `cDarkGrey`
+ * How `myCart` opens `route("cartSheet")`: the screen height less 100 px, over a `cDarkGrey`
  * barrier, closed only by its Cancel button or the system back. The sheet paints its own panel.
  */
 export function cartSheetOptions(): OverlayOptions {

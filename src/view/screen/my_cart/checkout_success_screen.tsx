@@ -2,7 +2,7 @@ import { appNavigator } from "../../../framework/navigator";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium14 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
 import { NextStepButton } from "./next_step_button";
@@ -23,7 +23,10 @@ export function CheckoutSuccessScreen() {
         </p>
         <img class="checkout-success__picture" src={AppImages.onlineShopImage} alt="" decoding="async" />
       </div>
-      <NextStepButton text={tr("Back to Shop")} onTap={() => appNavigator.replaceAll(routes.dashboard(0))} />
+      <NextStepButton
+        text={tr("Back to Shop")}
+        onTap={() => appNavigator.replaceAll(route("dashboard", 0))}
+      />
     </ScreenFrame>
   );
 }

@@ -3,7 +3,7 @@ import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14, pMedium10, pMedium12 } from "../../../utils/text_style";
 import type { TranslationKey } from "../../../utils/translation_keys";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { savedAddressText } from "./address_widget";
 import { buildCartWidget, buildTotalWidget } from "./cart_widget";
 import { serviceLogo } from "./checkout_card_parts";
@@ -32,7 +32,7 @@ export function FinalizeWidget({ tabController, controller }: StepProps) {
       {buildDeliveryWidget(serviceLogos.fedex, "FedEx", { title: "Work", address: savedAddressText })}
       {sectionHead("Payment", () => tabController.animateTo(2))}
       {buildDeliveryWidget(serviceLogos.masterCard, "MasterCard")}
-      <NextStepButton text={tr("Finalize!")} onTap={() => appNavigator.push(routes.checkoutSuccess())} />
+      <NextStepButton text={tr("Finalize!")} onTap={() => appNavigator.push(route("checkoutSuccess"))} />
     </>
   );
 }

@@ -4,7 +4,7 @@ import type { Route } from "../../../framework/route";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold24 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { CommonBorderButton, CommonButton } from "../../widget/common_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
@@ -45,7 +45,7 @@ export function OnBoarding3({ controller, signIn }: { controller: OnBodingContro
         height={56}
         borderColor="cBorder"
         textColor="cFont"
-        onTap={() => appNavigator.replaceAll(routes.signUp(false))}
+        onTap={() => appNavigator.replaceAll(route("signUp", false))}
       />
     </div>
   );

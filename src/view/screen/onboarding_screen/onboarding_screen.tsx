@@ -19,7 +19,7 @@ import { OnBoarding2 } from "./onboarding2";
 import { OnBoarding3 } from "./onboarding3";
 import "./onboarding_screen.css";
 import "./page_indicator.css";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 
 const pageCount = 3;
 const lastPage = pageCount - 1;
@@ -36,7 +36,7 @@ export function OnBoardingScreen() {
   // the second tap of a double tap is not for it.
   const footArrival = useArrival(currentPage);
   // Built ahead while the last page shows, so that "Sign In" only slides it in.
-  const signIn = usePreparedRoute(routes.login, currentPage === lastPage);
+  const signIn = usePreparedRoute(() => route("login"), currentPage === lastPage);
   debugPrint(`(${currentPage})`);
   useEffect(() => {
     if (leavingPage === undefined || !track.current) return;
@@ -150,7 +150,7 @@ function OnboardingFoot({ currentPage, arrival, goTo }: OnboardingFootProps) {
           text={tr("Get Started")}
           height={43}
           width={235}
-          onTap={() => appNavigator.replaceAll(routes.dashboard(0))}
+          onTap={() => appNavigator.replaceAll(route("dashboard", 0))}
         />
       )}
     </div>

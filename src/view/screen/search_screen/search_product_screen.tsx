@@ -2,7 +2,7 @@ import { CartController } from "../../../core/controller/cart_controller/cart_co
 import { SearchProductController } from "../../../core/controller/home_controller/search_product_controller";
 import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
 import { cartButtonWidget } from "../dashboard_manager/cart_button_widget";
@@ -52,7 +52,7 @@ export function SearchProductScreen() {
                 title: row.title,
                 onAddTap: () => undefined,
                 onFavTap: () => controller.toggleFavourite(index),
-                onOpen: () => appNavigator.push(routes.productDetail(row)),
+                onOpen: () => appNavigator.push(route("productDetail", row)),
               })}
             </li>
           ))}

@@ -2,7 +2,7 @@ import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
 import { blogImageUrls, productImageUrls } from "../../../utils/sample_images";
 import { pBold24 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { buildSearchWidget } from "./search_card_widget";
 import "./search_screen.css";
 
@@ -31,7 +31,7 @@ const categoryList: readonly SearchCategory[] = ["Men", "Unisex", "Women", "Best
 /** The main screen's Search tab: four category cards under "Categories". */
 export function SearchScreen() {
   // Every card leads to the same product list, whatever its category.
-  const openProductList = () => appNavigator.push(routes.productList());
+  const openProductList = () => appNavigator.push(route("productList"));
   return (
     <section class="search-tab">
       <h2 class={`${pBold24} search-tab__title`}>{tr("Categories")}</h2>

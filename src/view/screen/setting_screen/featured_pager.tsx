@@ -1,6 +1,6 @@
 import type { BlogController } from "../../../core/controller/setting_controller/blog_controller";
 import { appNavigator } from "../../../framework/navigator";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { blogPostWidget } from "../home_screen/blog_post_widget";
 import { buildPageIndicator } from "../onboarding_screen/onboarding_screen";
 
@@ -14,7 +14,7 @@ export function FeaturedPager({ controller }: { controller: BlogController }) {
     const pager = event.currentTarget as HTMLElement;
     if (pager.clientWidth > 0) controller.showFeatured(Math.round(pager.scrollLeft / pager.clientWidth));
   };
-  const openArticle = () => appNavigator.push(routes.article(controller));
+  const openArticle = () => appNavigator.push(route("article", controller));
 
   return (
     <>

@@ -9,7 +9,7 @@ import { useFind } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold14, pMedium12 } from "../../../utils/text_style";
 import type { TranslationKey } from "../../../utils/translation_keys";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
@@ -64,12 +64,12 @@ export function OrderHistoryDetailScreen({ orderCode, status }: OrderHistoryDeta
       {verticalSpace(30)}
       {sectionRow(
         "Delivery",
-        whenChangeable(() => appNavigator.push(routes.checkout())),
+        whenChangeable(() => appNavigator.push(route("checkout"))),
       )}
       {buildDeliveryWidget(serviceLogos.fedex, "FedEx", { title: "Work", address: savedAddressText })}
       {sectionRow(
         "Payment",
-        whenChangeable(() => appNavigator.push(routes.checkout({ startAtPayment: true }))),
+        whenChangeable(() => appNavigator.push(route("checkout", { startAtPayment: true }))),
       )}
       {buildDeliveryWidget(serviceLogos.masterCard, "MasterCard")}
     </ScreenFrame>

@@ -3,7 +3,7 @@ import { debugPrint } from "../../../framework/debug";
 import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
@@ -18,7 +18,7 @@ export function OrdersHistoryScreen() {
 
   const open = (index: number) => {
     const order = controller.selectOrder(index);
-    if (order) appNavigator.push(routes.orderDetail(order.orderCode, order.status));
+    if (order) appNavigator.push(route("orderDetail", order.orderCode, order.status));
   };
 
   return (

@@ -7,7 +7,7 @@ import { appNavigator } from "../../../framework/navigator";
 import { useBind, useFind, usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { drawerMenuItemWidget } from "../../widget/common_drawer/drawer_menu_item_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
 import { settingHeaderWidget } from "./setting_header_widget";
@@ -16,9 +16,9 @@ import "./setting_screen.css";
 import { ThemeDialog } from "./theme_dialog";
 
 const settingMenuActions: SettingMenuActions = {
-  openWishlist: () => appNavigator.push(routes.wishlist()),
-  openLanguages: () => appNavigator.push(routes.languages()),
-  openOrdersHistory: () => appNavigator.push(routes.ordersHistory()),
+  openWishlist: () => appNavigator.push(route("wishlist")),
+  openLanguages: () => appNavigator.push(route("languages")),
+  openOrdersHistory: () => appNavigator.push(route("ordersHistory")),
   openThemeDialog: () =>
     appNavigator.openDialog(<ThemeDialog />, {
       label: tr("Theme"),

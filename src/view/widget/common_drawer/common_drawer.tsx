@@ -7,7 +7,7 @@ import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14, pBold24, pMedium10 } from "../../../utils/text_style";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 import { myCart } from "../../screen/dashboard_manager/cart_button_widget";
 import { assetSvdImageWidget } from "../icon_and_image";
 import { DrawerCategories } from "./drawer_categories";
@@ -16,10 +16,10 @@ import "./common_drawer.css";
 
 const drawerMoves: DrawerMoves = {
   closeDrawer: (then) => appNavigator.closeDrawer(then),
-  openMainScreenOnCategories: () => appNavigator.replaceAll(routes.dashboard(1)),
-  openBlog: () => appNavigator.push(routes.blog()),
-  openSettings: () => appNavigator.push(routes.settings()),
-  openLogin: () => appNavigator.replaceAll(routes.login()),
+  openMainScreenOnCategories: () => appNavigator.replaceAll(route("dashboard", 1)),
+  openBlog: () => appNavigator.push(route("blog")),
+  openSettings: () => appNavigator.push(route("settings")),
+  openLogin: () => appNavigator.replaceAll(route("login")),
 };
 
 /** The drawer's cart button; its "14" is a fixed text, not the cart's count. */
@@ -70,7 +70,7 @@ export function CommonDrawerWidget() {
       <button
         type="button"
         class={`${pMedium10} drawer__terms`}
-        onClick={() => appNavigator.push(routes.privacyTerms())}
+        onClick={() => appNavigator.push(route("privacyTerms"))}
       >
         {tr("Privacy and Terms")}
       </button>

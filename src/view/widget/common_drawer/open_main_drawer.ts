@@ -1,8 +1,8 @@
 import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
-import { routes } from "../../routes";
+import { route } from "../../route_names";
 
 /** Opens the drawer of the main screen. */
 export function openMainDrawer(): void {
-  appNavigator.openDrawer(routes.drawer(), { label: tr("Menu") });
+  appNavigator.openDrawer(route("drawer"), { label: tr("Menu") });
 }

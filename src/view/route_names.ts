@@ -1,0 +1,69 @@
+// The names of the app's pages and what each needs to open. Screens and controllers open pages by
+// name (`appNavigator.push(route("login"))`) through this module, which imports no screen: the table
+// in routes.tsx, which loads every area, is handed over once at start-up. So a screen that opens
+// another never imports the code that loads it, and no import, lazy or not, runs in a circle.
+import type { AuthController } from "../core/controller/auth/auth_controller";
+import type { VerifyOtpController } from "../core/controller/auth/verify_otp_controller";
+import type { BlogController } from "../core/controller/setting_controller/blog_controller";
+import type { FormKey } from "../framework/form";
+import type { Route } from "../framework/route";
+
+/** Every page of the app by name, with what it is opened with. */
+export interface RouteTable {
+  // Sign-in, sign-up and password recovery.
+  login(): Route;
+  signUp(isFromLogin: boolean): Route;
+  forgotPassword(authController: AuthController, formKey: FormKey): Route;
+  emailSent(): Route;
+  verifyOtp(): Route;
+  changePassword(verifyOtpController: VerifyOtpController, formKey: FormKey): Route;
+  resetPassword(): Route;
+  // The tabbed main screen, its tabs and its drawer.
+  dashboard(startIndex: number): Route;
+  homeTab(openDrawer: () => void): Route;
+  categoriesTab(): Route;
+  searchTab(): Route;
+  profileTab(): Route;
+  drawer(): Route;
+  // Settings and what they open.
+  languages(): Route;
+  privacyTerms(): Route;
+  searchProduct(): Route;
+  settings(): Route;
+  ordersHistory(): Route;
+  orderDetail(orderCode: string, status: string): Route;
+  wishlist(): Route;
+  blog(): Route;
+  article(blogController: BlogController): Route;
+  // Catalogue. The product page needs only the product's picture: a record or a search result.
+  productList(): Route;
+  productDetail(product: { readonly image: string }): Route;
+  viewReview(): Route;
+  writeReview(): Route;
+  // Cart and checkout.
+  cartSheet(): Route;
+  checkout(options?: { startAtPayment?: boolean }): Route;
+  selectPlace(): Route;
+  checkoutSuccess(): Route;
+}
+
+export type RouteName = keyof RouteTable;
+
+let table: RouteTable | undefined;
+
+/** Hands over the route table (routes.tsx, at start-up and in tests); answers the restore. */
+export function provideRoutes(routes: RouteTable): () => void {
+  const previous = table;
+  table = routes;
+  return () => {
+    table = previous;
+  };
+}
+
+/** The page named `name`, opened with `args`: `route("productDetail", product)`. */
+export function route<N extends RouteName>(name: N, ...args: Parameters<RouteTable[N]>): Route {
+  if (!table)
+    throw new Error(`No route table is provided, so "${name}" cannot open (see src/view/routes.tsx)`);
+  const open = table[name] as (...given: Parameters<RouteTable[N]>) => Route;
+  return open(...args);
+}
