@@ -1,7 +1,7 @@
 import { CategoryController } from "../../../core/controller/category_controller/category_controller";
 import { usePut } from "../../../framework/use_controller";
 import { pBold12, pBold24 } from "../../../utils/text_style";
-import { buildFindProductTextWidget } from "../home_screen/find_product_text_widget";
+import { buildFindProductTextWidget } from "../../widget/find_product_text_widget";
 import { CategoryPopupMenu } from "./category_popup_menu";
 import { ProductGrid } from "./product_grid";
 import "./category_screen.css";

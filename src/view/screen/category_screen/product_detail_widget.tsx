@@ -3,8 +3,8 @@ import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
 import { pBold30, pMedium12, pMedium16 } from "../../../utils/text_style";
 import { route } from "../../route_names";
+import { NetworkImage } from "../../widget/network_image";
 import { StarRatingBar } from "../../widget/star_rating_bar";
-import { NetworkImage } from "../home_screen/network_image";
 import "./product_detail_widget.css";
 
 /** The fixed prices of the product page's bottom bar. */

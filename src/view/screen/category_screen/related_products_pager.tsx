@@ -2,8 +2,8 @@ import { useRef } from "preact/hooks";
 import type { ProductDetailController } from "../../../core/controller/category_controller/product_detail_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold16 } from "../../../utils/text_style";
+import { buildPageIndicator } from "../../widget/page_indicator";
 import { ProductWidget, productCardProps } from "../../widget/product_widget";
-import { buildPageIndicator } from "../onboarding_screen/onboarding_screen";
 import "./related_products_pager.css";
 
 const dotCount = 3;

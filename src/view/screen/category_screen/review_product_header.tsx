@@ -2,8 +2,8 @@ import type { ComponentChildren } from "preact";
 import { tr } from "../../../utils/locale_string";
 import { productImageUrls } from "../../../utils/sample_images";
 import { pBold14 } from "../../../utils/text_style";
+import { NetworkImage } from "../../widget/network_image";
 import { StarRatingBar } from "../../widget/star_rating_bar";
-import { NetworkImage } from "../home_screen/network_image";
 import { buildDotWidget, factText } from "./product_detail_widget";
 import "./review_screens.css";
 

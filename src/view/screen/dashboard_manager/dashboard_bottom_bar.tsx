@@ -2,8 +2,8 @@ import {
   cartTabIndex,
   type DashboardManagerController,
 } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
+import { cartTotalValue, myCart } from "../../widget/cart_button_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
-import { cartTotalValue, myCart } from "./cart_button_widget";
 
 /** The entries' names, in bar order; fixed, as the tests and screen readers know them. */
 const entryNames = ["Home", "Categories", "Search", "Cart", "Profile"] as const;

@@ -4,8 +4,8 @@ import { DashboardManagerController } from "../../../core/controller/dashboard_m
 import { VelmoraAppController } from "../../../core/controller/velmora_controller";
 import { unfocusOnBackgroundTap } from "../../../framework/focus";
 import { useBind, useFind, usePut } from "../../../framework/use_controller";
+import { cartButtonWidget } from "../../widget/cart_button_widget";
 import { openMainDrawer } from "../../widget/common_drawer/open_main_drawer";
-import { cartButtonWidget } from "./cart_button_widget";
 import { DashboardBottomBar } from "./dashboard_bottom_bar";
 import { TabPage } from "./tab_page";
 import "./dashboard_manager_screen.css";

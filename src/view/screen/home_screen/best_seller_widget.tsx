@@ -2,8 +2,8 @@ import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium10 } from "../../../utils/text_style";
 import { CommonProductButton } from "../../widget/common_product_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { NetworkImage } from "../../widget/network_image";
 import { _buildPageIndicator } from "./banner_dots";
-import { NetworkImage } from "./network_image";
 import { ScaledDownText } from "./scaled_down_text";
 
 export interface BestSellerOptions {

@@ -1,4 +1,4 @@
-import { NetworkImage } from "./network_image";
+import { NetworkImage } from "../../widget/network_image";
 
 /** One tile of the "New Collections" grid: a light rounded box with the picture stretched over it. */
 export function ImageTile({ image }: { image: string }) {

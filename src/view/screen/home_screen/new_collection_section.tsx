@@ -2,7 +2,7 @@ import type { HomeController } from "../../../core/controller/home_controller/ho
 import { tr } from "../../../utils/locale_string";
 import { pBold16 } from "../../../utils/text_style";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
-import { buildPageIndicator } from "../onboarding_screen/onboarding_screen";
+import { buildPageIndicator } from "../../widget/page_indicator";
 import { ImageTile } from "./image_tile";
 
 /** Every third tile stands over both rows; the two after it share the next column. */

@@ -1,7 +1,7 @@
 import type { HomeController } from "../../../core/controller/home_controller/home_controller";
 import { tr } from "../../../utils/locale_string";
+import { buildPageIndicator } from "../../widget/page_indicator";
 import { ProductWidget, productCardProps } from "../../widget/product_widget";
-import { buildPageIndicator } from "../onboarding_screen/onboarding_screen";
 import type { HomeMoves } from "./home_moves";
 import { seeAllRowWidget } from "./home_screen_widget";
 import { screenHeightGap } from "./screen_height_gap";

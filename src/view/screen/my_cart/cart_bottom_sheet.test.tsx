@@ -6,8 +6,8 @@ import { registry } from "../../../framework/registry";
 import type { Route } from "../../../framework/route";
 import { toast } from "../../../platform/toast";
 import { page } from "../../../test_support/pages";
+import { cartSheetOptions } from "../../widget/cart_sheet_options";
 import { CartBottomSheet } from "./cart_bottom_sheet";
-import { cartSheetOptions } from "./cart_sheet_options";
 
 vi.mock("../../routes", () => ({
   routes: {

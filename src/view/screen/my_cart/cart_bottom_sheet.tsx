@@ -13,8 +13,8 @@ import { SheetFrame } from "../../widget/sheet_frame";
 import "./cart_bottom_sheet.css";
 import "../../widget/card_list.css";
 import { useId, useState } from "preact/hooks";
+import { buildCartWidget, buildTotalWidget } from "../../widget/cart_widget";
 import { buildContinueButton, buildCouponWidget } from "./cart_sheet_parts";
-import { buildCartWidget, buildTotalWidget } from "./cart_widget";
 
 /** The cart: ticks, quantities, deletion of ticked lines, the sample coupon, fixed totals and "Continue". */
 export function CartBottomSheet() {

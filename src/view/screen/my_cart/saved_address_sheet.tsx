@@ -2,9 +2,9 @@ import type { CheckoutController } from "../../../core/controller/cart_controlle
 import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
+import { cartSheetOptions } from "../../widget/cart_sheet_options";
 import { SheetFrame } from "../../widget/sheet_frame";
 import { addressWidget } from "./address_card";
-import { cartSheetOptions } from "./cart_sheet_options";
 import "../../widget/card_list.css";
 
 const savedAddressCount = 5;

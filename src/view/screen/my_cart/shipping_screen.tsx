@@ -4,8 +4,8 @@ import type { CheckoutController } from "../../../core/controller/cart_controlle
 import type { ServiceEntry } from "../../../core/controller/cart_controller/service_entry";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14 } from "../../../utils/text_style";
+import { serviceLogo, tickBox } from "../../widget/checkout_card_parts";
 import { horizontalDivider } from "../../widget/common_space_divider_widget";
-import { serviceLogo, tickBox } from "./checkout_card_parts";
 import type { CheckoutStepController } from "./checkout_step_controller";
 import { NextStepButton } from "./next_step_button";
 import "../../widget/card_list.css";

@@ -5,7 +5,7 @@ import { colorVar } from "../../../utils/colors";
 import { tr } from "../../../utils/locale_string";
 import { SheetFrame } from "../../widget/sheet_frame";
 import "./change_language_bottom_sheet.css";
-import { LanguagesWidget } from "./languages_widget";
+import { LanguagesWidget } from "../../widget/languages_widget";
 
 /** The language sheet's content: a floating Cancel pill above a rounded panel with the chooser. */
 export function ChangeLanguageBottomSheet({ controller }: { controller: OnBodingController }) {

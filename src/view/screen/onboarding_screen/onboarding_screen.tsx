@@ -13,12 +13,12 @@ import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold14 } from "../../../utils/text_style";
 import { CommonButton } from "../../widget/common_button";
+import { buildPageIndicator } from "../../widget/page_indicator";
 import { ScreenFrame } from "../../widget/screen_frame";
 import { OnBoarding1 } from "./onboarding1";
 import { OnBoarding2 } from "./onboarding2";
 import { OnBoarding3 } from "./onboarding3";
 import "./onboarding_screen.css";
-import "./page_indicator.css";
 import { route } from "../../route_names";
 
 const pageCount = 3;
@@ -155,18 +155,4 @@ function OnboardingFoot({ currentPage, arrival, goTo }: OnboardingFootProps) {
       )}
     </div>
   );
-}
-
-/** One page dot: a 10 px disc in a 16 x 10 slot; the accent disc fades in over the grey one. */
-function _indicator(isActive: boolean, key: number) {
-  return (
-    <span key={key} class={isActive ? "page-dot page-dot--active" : "page-dot"} aria-hidden="true">
-      <span class="page-dot__fill" />
-    </span>
-  );
-}
-
-/** `count` page dots with the one at `currentIndex` active; shared by every pager of the app. */
-export function buildPageIndicator(count: number, currentIndex: number) {
-  return Array.from({ length: count }, (_, index) => _indicator(index === currentIndex, index));
 }

@@ -1,6 +1,6 @@
 import { pBold14, pBold30 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
-import { NetworkImage } from "../home_screen/network_image";
+import { NetworkImage } from "../../widget/network_image";
 
 /**
  * One category card of the search tab: the picture tinted with the accent on its left half, the

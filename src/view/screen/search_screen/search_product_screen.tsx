@@ -3,10 +3,10 @@ import { SearchProductController } from "../../../core/controller/home_controlle
 import { appNavigator } from "../../../framework/navigator";
 import { usePut } from "../../../framework/use_controller";
 import { route } from "../../route_names";
+import { cartButtonWidget } from "../../widget/cart_button_widget";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
+import { buildFindProductTextWidget } from "../../widget/find_product_text_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
-import { cartButtonWidget } from "../dashboard_manager/cart_button_widget";
-import { buildFindProductTextWidget } from "../home_screen/find_product_text_widget";
 import { searchWidget } from "../home_screen/home_screen_widget";
 import { FilterBottomSheet } from "./filter_bottom_sheet";
 import { filterSheetOptions } from "./filter_sheet_options";

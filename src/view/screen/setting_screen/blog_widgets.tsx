@@ -1,6 +1,6 @@
 import type { BlogArticle } from "../../../core/controller/setting_controller/blog_controller";
 import { pBold14, pMedium10, pSemiBold10 } from "../../../utils/text_style";
-import { NetworkImage } from "../home_screen/network_image";
+import { NetworkImage } from "../../widget/network_image";
 import "./blog_screen.css";
 import { buildProductWidget } from "../../widget/products_badge";
 

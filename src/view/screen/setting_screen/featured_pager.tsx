@@ -1,8 +1,8 @@
 import type { BlogController } from "../../../core/controller/setting_controller/blog_controller";
 import { appNavigator } from "../../../framework/navigator";
 import { route } from "../../route_names";
-import { blogPostWidget } from "../home_screen/blog_post_widget";
-import { buildPageIndicator } from "../onboarding_screen/onboarding_screen";
+import { blogPostWidget } from "../../widget/blog_post_widget";
+import { buildPageIndicator } from "../../widget/page_indicator";
 
 /**
  * The featured posts as a swipeable scroll-snap pager with its dots. Every page opens the same

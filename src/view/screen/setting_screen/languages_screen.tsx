@@ -3,8 +3,8 @@ import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { LanguagesWidget } from "../../widget/languages_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
-import { LanguagesWidget } from "../onboarding_screen/languages_widget";
 
 /** The languages page of the settings: a choice applies at once and the page stays open. */
 export function LanguagesScreen() {

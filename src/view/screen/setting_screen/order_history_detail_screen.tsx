@@ -10,12 +10,12 @@ import { tr } from "../../../utils/locale_string";
 import { pBold14, pMedium12 } from "../../../utils/text_style";
 import type { TranslationKey } from "../../../utils/translation_keys";
 import { route } from "../../route_names";
+import { myCart } from "../../widget/cart_button_widget";
+import { buildCartWidget, buildTotalWidget } from "../../widget/cart_widget";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
-import { myCart } from "../dashboard_manager/cart_button_widget";
 import { savedAddressText } from "../my_cart/address_widget";
-import { buildCartWidget, buildTotalWidget } from "../my_cart/cart_widget";
 import { buildDeliveryWidget } from "../my_cart/finalize_screen";
 import "./orders_history_screen.css";
 

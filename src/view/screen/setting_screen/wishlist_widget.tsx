@@ -2,7 +2,7 @@ import { useId } from "preact/hooks";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pSemiBold8 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
-import { NetworkImage } from "../home_screen/network_image";
+import { NetworkImage } from "../../widget/network_image";
 
 export interface WishlistLineProps {
   readonly color: string;

@@ -8,7 +8,7 @@ import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14, pBold24, pMedium10 } from "../../../utils/text_style";
 import { route } from "../../route_names";
-import { myCart } from "../../screen/dashboard_manager/cart_button_widget";
+import { myCart } from "../cart_button_widget";
 import { assetSvdImageWidget } from "../icon_and_image";
 import { DrawerCategories } from "./drawer_categories";
 import { drawerMenuItemWidget } from "./drawer_menu_item_widget";

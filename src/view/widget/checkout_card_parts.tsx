@@ -1,4 +1,4 @@
-import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import { assetSvdImageWidget } from "./icon_and_image";
 
 /** A check box's look for a choice card; like a check box without an action, a tap on it alone does nothing. */
 export function tickBox(ticked: boolean) {

@@ -1,10 +1,10 @@
 import { useId } from "preact/hooks";
-import { type ColorSlot, colorVar } from "../../../utils/colors";
-import { AppImages } from "../../../utils/images";
-import { tr } from "../../../utils/locale_string";
-import { pBold12, pBold14, pSemiBold8 } from "../../../utils/text_style";
-import { assetSvdImageWidget } from "../../widget/icon_and_image";
-import { NetworkImage } from "../home_screen/network_image";
+import { type ColorSlot, colorVar } from "../../utils/colors";
+import { AppImages } from "../../utils/images";
+import { tr } from "../../utils/locale_string";
+import { pBold12, pBold14, pSemiBold8 } from "../../utils/text_style";
+import { assetSvdImageWidget } from "./icon_and_image";
+import { NetworkImage } from "./network_image";
 import "./cart_widget.css";
 
 export interface CartWidgetOptions {

@@ -1,6 +1,6 @@
-import { pBold14, pMedium12 } from "../../../utils/text_style";
-import { buildProductWidget } from "../../widget/products_badge";
+import { pBold14, pMedium12 } from "../../utils/text_style";
 import { NetworkImage } from "./network_image";
+import { buildProductWidget } from "./products_badge";
 
 export interface BlogPostProps {
   readonly date: string;

@@ -1,7 +1,7 @@
-import { type ColorSlot, colorVar } from "../../../utils/colors";
-import { pMedium12 } from "../../../utils/text_style";
-import { horizontalSpace } from "../../widget/common_space_divider_widget";
-import { assetSvdImageWidget } from "../../widget/icon_and_image";
+import { type ColorSlot, colorVar } from "../../utils/colors";
+import { pMedium12 } from "../../utils/text_style";
+import { horizontalSpace } from "./common_space_divider_widget";
+import { assetSvdImageWidget } from "./icon_and_image";
 import "./languages.css";
 
 export interface LanguageRowProps {

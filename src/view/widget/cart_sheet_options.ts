@@ -1,6 +1,6 @@
-import type { OverlayOptions } from "../../../framework/navigator";
-import { colorVar } from "../../../utils/colors";
-import { tr } from "../../../utils/locale_string";
+import type { OverlayOptions } from "../../framework/navigator";
+import { colorVar } from "../../utils/colors";
+import { tr } from "../../utils/locale_string";
 
 /**
  * How `myCart` opens `route("cartSheet")`: the screen height less 100 px, over a `cDarkGrey`

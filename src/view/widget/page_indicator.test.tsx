@@ -1,6 +1,6 @@
 import { cleanup, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { buildPageIndicator } from "./onboarding_screen";
+import { buildPageIndicator } from "./page_indicator";
 
 afterEach(cleanup);
 

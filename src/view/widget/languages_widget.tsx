@@ -1,13 +1,13 @@
 import { useContext, useId } from "preact/hooks";
-import type { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
-import { debugPrint } from "../../../framework/debug";
-import { afterNextPaint } from "../../../framework/idle";
-import { OverlayContext } from "../../../framework/overlay_context";
-import { localeKey } from "../../../framework/translations";
-import { tr } from "../../../utils/locale_string";
-import { savedValue } from "../../../utils/saved_settings";
-import { pBold24, pMedium12 } from "../../../utils/text_style";
-import { verticalSpace } from "../../widget/common_space_divider_widget";
+import type { OnBodingController } from "../../core/controller/onboarding_controller/onboarding_controller";
+import { debugPrint } from "../../framework/debug";
+import { afterNextPaint } from "../../framework/idle";
+import { OverlayContext } from "../../framework/overlay_context";
+import { localeKey } from "../../framework/translations";
+import { tr } from "../../utils/locale_string";
+import { savedValue } from "../../utils/saved_settings";
+import { pBold24, pMedium12 } from "../../utils/text_style";
+import { verticalSpace } from "./common_space_divider_widget";
 import { languageWidget } from "./language_widget";
 import "./languages_widget.css";
 

@@ -1,10 +1,10 @@
-import { appNavigator, type OverlayControl } from "../../../framework/navigator";
-import { colorVar } from "../../../utils/colors";
-import { tr } from "../../../utils/locale_string";
-import { pBold12 } from "../../../utils/text_style";
-import { route } from "../../route_names";
-import { assetSvdImageWidget } from "../../widget/icon_and_image";
-import { cartSheetOptions } from "../my_cart/cart_sheet_options";
+import { appNavigator, type OverlayControl } from "../../framework/navigator";
+import { colorVar } from "../../utils/colors";
+import { tr } from "../../utils/locale_string";
+import { pBold12 } from "../../utils/text_style";
+import { route } from "../route_names";
+import { cartSheetOptions } from "./cart_sheet_options";
+import { assetSvdImageWidget } from "./icon_and_image";
 import "./cart_button_widget.css";
 
 /** Opens the cart sheet; the control closes it. */

@@ -1,5 +1,5 @@
 import type { TargetedEvent } from "preact";
-import { responsiveImage } from "../../../utils/sample_images";
+import { responsiveImage } from "../../utils/sample_images";
 
 export interface NetworkImageProps {
   readonly url: string;

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
-import { appNavigator } from "../../../framework/navigator";
-import { NavigatorView } from "../../../framework/navigator_view";
-import { registry } from "../../../framework/registry";
-import { translations } from "../../../framework/translations";
-import { memoryPreferences, type PreferencesStore } from "../../../platform/preferences";
-import { nextFrame } from "../../../test_support/frames";
-import { page } from "../../../test_support/pages";
-import { Prefs } from "../../../utils/prefer";
-import { LanguagesScreen } from "../setting_screen/languages_screen";
-import { openLanguageSheet } from "./change_language_bottom_sheet";
+import { OnBodingController } from "../../core/controller/onboarding_controller/onboarding_controller";
+import { appNavigator } from "../../framework/navigator";
+import { NavigatorView } from "../../framework/navigator_view";
+import { registry } from "../../framework/registry";
+import { translations } from "../../framework/translations";
+import { memoryPreferences, type PreferencesStore } from "../../platform/preferences";
+import { nextFrame } from "../../test_support/frames";
+import { page } from "../../test_support/pages";
+import { Prefs } from "../../utils/prefer";
+import { openLanguageSheet } from "../screen/onboarding_screen/change_language_bottom_sheet";
+import { LanguagesScreen } from "../screen/setting_screen/languages_screen";
 import { LanguagesWidget } from "./languages_widget";
 
 let store: PreferencesStore;

@@ -1,5 +1,5 @@
-import { tr } from "../../../utils/locale_string";
-import { pBold12, pMedium10 } from "../../../utils/text_style";
+import { tr } from "../../utils/locale_string";
+import { pBold12, pMedium10 } from "../../utils/text_style";
 import "./find_product_text_widget.css";
 
 /** The found-count line over a product list. The count is fixed text, whatever the list holds. */
