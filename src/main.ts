@@ -14,8 +14,6 @@ import { Prefs } from "./utils/prefer";
 import { shownLanguage } from "./utils/shown_language";
 import { waitBrieflyForTranslations } from "./utils/start_up_translations";
 import { VelmoraApp } from "./velmora";
-import { provideRoutes } from "./view/route_names";
-import { routes } from "./view/routes";
 
 async function main(): Promise<void> {
   // Starting the services and the reads in a task of their own keeps the script's evaluation short:
@@ -30,7 +28,6 @@ async function main(): Promise<void> {
   Prefs.attach(await openPreferences());
   await waitBrieflyForTranslations(translationsLoaded);
   appNavigator.attach(systemBack.get());
-  provideRoutes(routes);
   // Screen readers and hyphenation follow the language the texts are shown in.
   effect(() => {
     document.documentElement.lang = shownLanguage(translations.locale, LocaleString.translationTables);

@@ -1,6 +1,6 @@
 // The names of the app's pages and what each needs to open. Screens and controllers open pages by
 // name (`appNavigator.push(route("login"))`) through this module, which imports no screen: the table
-// in routes.tsx, which loads every area, is handed over once at start-up. So a screen that opens
+// in routes.tsx, which loads every area, is handed over by the app's root. So a screen that opens
 // another never imports the code that loads it, and no import, lazy or not, runs in a circle.
 import type { AuthController } from "../core/controller/auth/auth_controller";
 import type { VerifyOtpController } from "../core/controller/auth/verify_otp_controller";
@@ -51,7 +51,7 @@ export type RouteName = keyof RouteTable;
 
 let table: RouteTable | undefined;
 
-/** Hands over the route table (routes.tsx, at start-up and in tests); answers the restore. */
+/** Hands over the route table (routes.tsx, by the app's root and in tests); answers the restore. */
 export function provideRoutes(routes: RouteTable): () => void {
   const previous = table;
   table = routes;

@@ -1,7 +1,7 @@
 // Every page of the app and the area of code it lives in. Screens and controllers open pages only
 // by name (route_names.ts), so no screen imports another to open it, nor this table, and each area
 // is a chunk of its own that arrives when it is first needed (or earlier, fetched while the shopper
-// idles). main.ts hands the table over at start-up.
+// idles). The app's root (velmora.tsx) hands the table over.
 import { lazyRoute, loadArea } from "../framework/route";
 import type { RouteTable } from "./route_names";
 import { loadInlineIcons } from "./widget/inline_icons";
