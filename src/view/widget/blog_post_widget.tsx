@@ -1,6 +1,7 @@
 import { pBold14, pMedium12 } from "../../utils/text_style";
 import { NetworkImage } from "./network_image";
 import { buildProductWidget } from "./products_badge";
+import "./blog_post_widget.css";
 
 export interface BlogPostProps {
   readonly date: string;

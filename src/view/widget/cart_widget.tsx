@@ -1,4 +1,5 @@
 import { useId } from "preact/hooks";
+import { orderTotalText } from "../../core/controller/cart_controller/checkout_controller";
 import { type ColorSlot, colorVar } from "../../utils/colors";
 import { AppImages } from "../../utils/images";
 import { tr } from "../../utils/locale_string";
@@ -117,8 +118,8 @@ export function buildTotalWidget(count: number) {
         <span>{tr("Total Price")}</span>
       </div>
       <div>
-        <span>$1,450.00</span>
-        <span class="cart-totals__total">$1,450.00</span>
+        <span>{orderTotalText}</span>
+        <span class="cart-totals__total">{orderTotalText}</span>
       </div>
     </div>
   );

@@ -1,9 +1,9 @@
 import type { ProductModel } from "../../core/controller/category_controller/product_model";
 import { pBold14, pSemiBold10 } from "../../utils/text_style";
-import { saleWidget } from "../screen/home_screen/home_screen_widget";
 import { commonMenuIconWidget } from "./common_appbar_widget";
 import { assetSvdImageWidget } from "./icon_and_image";
 import { NetworkImage } from "./network_image";
+import { saleWidget } from "./sale_widget";
 import { StarRatingBar } from "./star_rating_bar";
 import "./product_widget.css";
 

@@ -23,6 +23,12 @@ export const serviceLogos = {
   visa: "assets/image/visa.png",
 } as const;
 
+/** The one saved address of the sample shopper. */
+export const savedAddressText = "Physical Street 30,21 50-000 Warsaw, Poland";
+
+/** The order's total as every summary shows it: a fixed figure, no amount is computed. */
+export const orderTotalText = "$1,450.00";
+
 /** The checkout's choices and the map picker's place. Nothing is sent anywhere. */
 export class CheckoutController extends Controller {
   readonly stepLabels: readonly string[] = [tr("Address"), tr("Shipping"), tr("Payment"), tr("Finalize")];

@@ -1,7 +1,7 @@
 import type { ProductDetailController } from "../../../core/controller/category_controller/product_detail_controller";
 import { pBold14 } from "../../../utils/text_style";
 import { NetworkImage } from "../../widget/network_image";
-import { saleWidget } from "../home_screen/home_screen_widget";
+import { saleWidget } from "../../widget/sale_widget";
 import { buildImageContainer } from "./product_detail_widget";
 import "./product_image_section.css";
 

@@ -2,8 +2,9 @@ import type { HomeController } from "../../../core/controller/home_controller/ho
 import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium16 } from "../../../utils/text_style";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { searchWidget } from "../../widget/search_widget";
 import type { HomeMoves } from "./home_moves";
-import { categoryWidget, homeBackgroundWidget, searchWidget } from "./home_screen_widget";
+import { categoryWidget, homeBackgroundWidget } from "./home_screen_widget";
 import { screenHeightGap } from "./screen_height_gap";
 
 /** The greeting, the read-only search field and the category shortcuts, on the dark backdrop. */

@@ -1,5 +1,6 @@
 import { AppImages } from "../../../utils/images";
 import { pBold12, pMedium10 } from "../../../utils/text_style";
+import "../../widget/checkout_card_parts.css";
 import "./checkout_steps.css";
 
 /** A place: the themed marker beside its title and address, shown as plain text whatever they hold. */

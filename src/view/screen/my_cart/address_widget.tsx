@@ -1,5 +1,6 @@
 import { useId } from "preact/hooks";
 import { settings } from "../../../config/settings";
+import { savedAddressText } from "../../../core/controller/cart_controller/checkout_controller";
 import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
 import { textLimits } from "../../../utils/text_limits";
@@ -7,12 +8,10 @@ import { pBold12, pBold14, pMedium10 } from "../../../utils/text_style";
 import { route } from "../../route_names";
 import { horizontalDivider } from "../../widget/common_space_divider_widget";
 import { CommonTextField } from "../../widget/common_text_field";
+import "../../widget/checkout_card_parts.css";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
 import type { CheckoutStepController } from "./checkout_step_controller";
 import { NextStepButton } from "./next_step_button";
-
-/** The one saved address of the sample shopper. */
-export const savedAddressText = "Physical Street 30,21 50-000 Warsaw, Poland";
 
 /** Step 0: contact fields (not kept, not checked), the saved address and the way to the map. */
 export function AddressWidget({ tabController }: { tabController: CheckoutStepController }) {

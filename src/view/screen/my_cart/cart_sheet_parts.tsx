@@ -1,3 +1,4 @@
+import { orderTotalText } from "../../../core/controller/cart_controller/checkout_controller";
 import { tr } from "../../../utils/locale_string";
 import { pMedium14 } from "../../../utils/text_style";
 import { horizontalSpace } from "../../widget/common_space_divider_widget";
@@ -25,7 +26,7 @@ export function buildContinueButton(onTap: () => void, isEmpty: boolean) {
   const look = isEmpty ? "cart-continue cart-continue--empty" : "cart-continue";
   return (
     <button type="button" class={`${pMedium14} ${look}`} onClick={onTap}>
-      <span class="cart-continue__label">$1,450.00</span>
+      <span class="cart-continue__label">{orderTotalText}</span>
       <span aria-hidden="true" class="cart-continue__divider">
         {"  |  "}
       </span>

@@ -1,12 +1,11 @@
-import { serviceLogos } from "../../../core/controller/cart_controller/checkout_controller";
+import { savedAddressText, serviceLogos } from "../../../core/controller/cart_controller/checkout_controller";
 import { appNavigator } from "../../../framework/navigator";
 import { tr } from "../../../utils/locale_string";
-import { pBold12, pBold14, pMedium10, pMedium12 } from "../../../utils/text_style";
+import { pBold14, pMedium12 } from "../../../utils/text_style";
 import type { TranslationKey } from "../../../utils/translation_keys";
 import { route } from "../../route_names";
 import { buildCartWidget, buildTotalWidget } from "../../widget/cart_widget";
-import { serviceLogo } from "../../widget/checkout_card_parts";
-import { savedAddressText } from "./address_widget";
+import { buildDeliveryWidget } from "../../widget/checkout_card_parts";
 import { NextStepButton } from "./next_step_button";
 import "../../widget/card_list.css";
 import "./checkout_steps.css";
@@ -44,26 +43,6 @@ function sectionHead(title: TranslationKey, onChange: () => void) {
       <button type="button" class={`${pMedium12} checkout-change`} onClick={onChange}>
         {tr("Change")}
       </button>
-    </div>
-  );
-}
-
-/** A fixed summary card: a logo and a name, with a titled address when one is given. */
-export function buildDeliveryWidget(
-  image: string,
-  name: string,
-  detail: { title?: string; address?: string } = {},
-) {
-  return (
-    <div class="checkout-card">
-      {serviceLogo(image)}
-      <span class={`${pBold12} checkout-card__name`}>{name}</span>
-      {detail.title !== undefined && (
-        <span class="checkout-card__text">
-          <span class={`${pBold12} checkout-card__name`}>{detail.title}</span>
-          <span class={pMedium10}>{detail.address}</span>
-        </span>
-      )}
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { CommonIconBorderButton } from "../../widget/common_button";
 import { commonToast } from "../../widget/common_snak_bar_widget";
 import { CommonTextField } from "../../widget/common_text_field";
 import { ScreenFrame } from "../../widget/screen_frame";
-import { searchWidget } from "../home_screen/home_screen_widget";
+import { searchWidget } from "../../widget/search_widget";
 import { addressWidget } from "./address_card";
 import { openSavedAddressSheet } from "./saved_address_sheet";
 import { SelectPlaceState } from "./select_place_state";

@@ -7,7 +7,7 @@ import { cartButtonWidget } from "../../widget/cart_button_widget";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { buildFindProductTextWidget } from "../../widget/find_product_text_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
-import { searchWidget } from "../home_screen/home_screen_widget";
+import { searchWidget } from "../../widget/search_widget";
 import { FilterBottomSheet } from "./filter_bottom_sheet";
 import { filterSheetOptions } from "./filter_sheet_options";
 import { searchProductWidget } from "./search_product_widget";

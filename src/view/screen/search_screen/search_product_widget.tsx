@@ -2,7 +2,7 @@ import { pBold12, pBold14 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
 import { NetworkImage } from "../../widget/network_image";
-import { saleWidget } from "../home_screen/home_screen_widget";
+import { saleWidget } from "../../widget/sale_widget";
 
 export interface SearchProductRow {
   readonly onAddTap: () => void;

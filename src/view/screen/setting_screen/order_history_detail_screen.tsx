@@ -1,5 +1,5 @@
 import { isOnSale } from "../../../core/controller/cart_controller/cart_line";
-import { serviceLogos } from "../../../core/controller/cart_controller/checkout_controller";
+import { savedAddressText, serviceLogos } from "../../../core/controller/cart_controller/checkout_controller";
 import {
   canChangeOrder,
   OrderHistoryController,
@@ -12,11 +12,10 @@ import type { TranslationKey } from "../../../utils/translation_keys";
 import { route } from "../../route_names";
 import { myCart } from "../../widget/cart_button_widget";
 import { buildCartWidget, buildTotalWidget } from "../../widget/cart_widget";
+import { buildDeliveryWidget } from "../../widget/checkout_card_parts";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
-import { savedAddressText } from "../my_cart/address_widget";
-import { buildDeliveryWidget } from "../my_cart/finalize_screen";
 import "./orders_history_screen.css";
 
 export interface OrderHistoryDetailScreenProps {

@@ -6,7 +6,7 @@ import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium12, pSemiBold27 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
-import { searchWidget } from "../home_screen/home_screen_widget";
+import { searchWidget } from "../../widget/search_widget";
 import { WishlistLine } from "./wishlist_widget";
 import "./wishlist_screen.css";
 
