@@ -1,19 +1,14 @@
 import type { OverlayOptions } from "../../framework/navigator";
-import { colorVar } from "../../utils/colors";
-import { tr } from "../../utils/locale_string";
+import { sheetFrameOptions, tallSheetHeight } from "./sheet_frame";
 
 /**
- * How `myCart` opens `route("cartSheet")`: the screen height less 100 px, over a `cDarkGrey`
- * barrier, closed only by its Cancel button or the system back. The sheet paints its own panel.
+ * How `myCart` opens `route("cartSheet")`: tall, closed only by its Cancel button or the system back.
  */
 export function cartSheetOptions(): OverlayOptions {
-  return {
-    label: tr("Cart"),
-    barrierColor: colorVar("cDarkGrey"),
+  return sheetFrameOptions("Cart", {
     dismissible: false,
     dragToDismiss: false,
-    height: "calc(100dvh - 100px)",
+    height: tallSheetHeight,
     topRadius: 10,
-    background: "transparent",
-  };
+  });
 }

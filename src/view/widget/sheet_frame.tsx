@@ -1,6 +1,9 @@
 import type { ComponentChildren } from "preact";
+import type { OverlayOptions } from "../../framework/navigator";
+import { colorVar } from "../../utils/colors";
 import { AppImages } from "../../utils/images";
 import { tr } from "../../utils/locale_string";
+import type { TranslationKey } from "../../utils/translation_keys";
 import { CommonIconBorderButton } from "./common_button";
 import "./sheet_frame.css";
 
@@ -14,6 +17,20 @@ export interface SheetFrameProps {
   readonly labelledBy?: string;
   readonly onPanelScroll?: (event: Event) => void;
   readonly children: ComponentChildren;
+}
+
+/** The height of the tall sheets (cart, filters): the screen less 100 px. */
+export const tallSheetHeight = "calc(100dvh - 100px)";
+
+/**
+ * How a sheet drawn in a `SheetFrame` opens: named by `label`, over the `cDarkGrey` barrier, on no
+ * fill of its own (the frame paints the panel); `choices` say how it closes and how tall it is.
+ */
+export function sheetFrameOptions(
+  label: TranslationKey,
+  choices: Pick<OverlayOptions, "dismissible" | "dragToDismiss" | "height" | "topRadius">,
+): OverlayOptions {
+  return { label: tr(label), barrierColor: colorVar("cDarkGrey"), background: "transparent", ...choices };
 }
 
 /** The frame the app's bottom sheets share: a floating "Cancel" pill above a rounded, scrolling panel. */

@@ -1,9 +1,7 @@
 import type { OnBodingController } from "../../../core/controller/onboarding_controller/onboarding_controller";
 import { appNavigator } from "../../../framework/navigator";
 import { useOverlay } from "../../../framework/overlay_context";
-import { colorVar } from "../../../utils/colors";
-import { tr } from "../../../utils/locale_string";
-import { SheetFrame } from "../../widget/sheet_frame";
+import { SheetFrame, sheetFrameOptions } from "../../widget/sheet_frame";
 import "./change_language_bottom_sheet.css";
 import { LanguagesWidget } from "../../widget/languages_widget";
 
@@ -19,11 +17,8 @@ export function ChangeLanguageBottomSheet({ controller }: { controller: OnBoding
 
 /** Opens the language sheet over the current page; only Cancel, a choice or the system back close it. */
 export function openLanguageSheet(controller: OnBodingController): void {
-  appNavigator.openSheet(<ChangeLanguageBottomSheet controller={controller} />, {
-    label: tr("Change Language"),
-    barrierColor: colorVar("cDarkGrey"),
-    dismissible: false,
-    topRadius: 20,
-    background: "transparent",
-  });
+  appNavigator.openSheet(
+    <ChangeLanguageBottomSheet controller={controller} />,
+    sheetFrameOptions("Change Language", { dismissible: false, topRadius: 20 }),
+  );
 }

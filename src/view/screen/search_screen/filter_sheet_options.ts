@@ -1,19 +1,12 @@
 import type { OverlayOptions } from "../../../framework/navigator";
-import { colorVar } from "../../../utils/colors";
-import { tr } from "../../../utils/locale_string";
+import { sheetFrameOptions, tallSheetHeight } from "../../widget/sheet_frame";
 
-/**
- * Unlike the app's other sheets, the filter sheet closes on a tap outside it and on a downward drag.
- * Exactly the screen height less 100 px; it paints its own panel.
- */
+/** Unlike the app's other sheets, the filter sheet closes on a tap outside it and on a downward drag. */
 export function filterSheetOptions(): OverlayOptions {
-  return {
-    label: tr("Filters"),
-    barrierColor: colorVar("cDarkGrey"),
+  return sheetFrameOptions("Filters", {
     dismissible: true,
     dragToDismiss: true,
-    height: "calc(100dvh - 100px)",
+    height: tallSheetHeight,
     topRadius: 10,
-    background: "transparent",
-  };
+  });
 }
