@@ -4,12 +4,11 @@
  */
 export type TextStyle = string;
 
-/** The app's thirteen text styles. */
+/** The app's twelve text styles. */
 export const pSemiBold8: TextStyle = "text-semibold-8";
 export const pMedium10: TextStyle = "text-medium-10";
 export const pSemiBold10: TextStyle = "text-semibold-10";
 export const pMedium12: TextStyle = "text-medium-12";
-export const pSemiBold12: TextStyle = "text-semibold-12";
 export const pBold12: TextStyle = "text-bold-12";
 export const pMedium14: TextStyle = "text-medium-14";
 export const pBold14: TextStyle = "text-bold-14";

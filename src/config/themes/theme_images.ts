@@ -1,7 +1,5 @@
 import type { ThemedImages } from "../../utils/images";
 
-export { blueThemedImages as blueImages } from "../../utils/images";
-
 export const orangeImages: ThemedImages = {
   sentMessageImage: "assets/orange_svg/sent_message.svg",
   passResetImage: "assets/orange_svg/pass_reset.svg",

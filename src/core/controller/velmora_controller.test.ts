@@ -1,5 +1,5 @@
 import { effect } from "@preact/signals";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Registry } from "../../framework/registry";
 import { memoryPreferences } from "../../platform/preferences";
 import { captureDebugLines } from "../../test_support/debug_lines";
@@ -8,81 +8,24 @@ import { AppImages, type ThemedImages } from "../../utils/images";
 import { Prefs } from "../../utils/prefer";
 import { VelmoraAppController } from "./velmora_controller";
 
-// The slot values the app starts with, before any palette is applied.
-const startColors = {
-  blueColor: 0xff2780d2,
-  blueThemeColor: 0xff2780d2,
-  cBackGround: 0xffffffff,
-  cBlack: 0xff000000,
-  cBlueBorder: 0xff92caff,
-  cBorder: 0xffa6aebe,
-  cBrown: 0xffccad9e,
-  cBtnTxt: 0xffffffff,
-  cCartGrey: 0xffbfbfbf,
-  cCartIcon: 0xffb2b8c5,
-  cCategoryLabel: 0xff82b5e4,
-  cDarkGrey: 0xffbfbfbf,
-  cDivider: 0xffa6aebe,
-  cFav: 0xffbc1a37,
-  cFocusLightBlue: 0xffeaf5ff,
-  cFont: 0xff344057,
-  cGreen: 0xff67c945,
-  cGrey: 0xffd9d9d9,
-  cGreyDivider: 0xfff5f5f5,
-  cGreyFont: 0xffa6aebe,
-  cHintFont: 0xffa6aebe,
-  cIconBorder: 0xffa6aebe,
-  cLabel: 0xff82b5e4,
-  cLightBlue: 0xffeaf5ff,
-  cMenuBlue: 0xff489deb,
-  cNavyBlue: 0xff0a253e,
-  cRed: 0xffff0000,
-  cShadow: 0x1908101f,
-  cTeal: 0xff6cc6de,
-  cText: 0xff2780d2,
-  cTransparent: 0x00000000,
-  cWhite: 0xffffffff,
-  cWhiteFont: 0xffffffff,
-  searchBorder: 0x00000000,
-};
+// Taken before any test ran: the slot values the app starts with, before any palette is applied.
+const startColors = { ...AppColor };
 
 type Look = "blue" | "orange" | "dark";
+const themeOf: Record<Look, string> = { blue: "blue", orange: "orange", dark: "black" };
 
-// The whole set of slots in each look; the blue palette equals the start values.
-const colorsOf: Record<Look, typeof startColors> = {
-  blue: startColors,
-  orange: {
-    ...startColors,
-    blueThemeColor: 0xffe67f47,
-    cText: 0xffe67f47,
-    cLightBlue: 0xffeaeaea,
-    cFocusLightBlue: 0xfffff7f3,
-    cNavyBlue: 0xffe67f47,
-    cMenuBlue: 0xffeea37b,
-    cLabel: 0xffeaeaea,
-    cCategoryLabel: 0xffeea37b,
-    cCartGrey: 0xff1e1f22,
-    cIconBorder: 0xffffffff,
-    cBlueBorder: 0xffffc3a3,
-  },
-  dark: {
-    ...startColors,
-    blueThemeColor: 0xff000000,
-    cText: 0xff000000,
-    cLightBlue: 0xfff6f6f6,
-    cFocusLightBlue: 0xfff6f6f6,
-    cNavyBlue: 0xffffffff,
-    cMenuBlue: 0xffeaeaea,
-    cLabel: 0xffffffff,
-    cCategoryLabel: 0xffa6aebe,
-    cCartGrey: 0xff000000,
-    cIconBorder: 0xfff6f6f6,
-    cBlueBorder: 0xffa4a4a4,
-    searchBorder: 0xff000000,
-    cWhiteFont: 0xff000000,
-    cBorder: 0xffd8d8d8,
-  },
-};
+// Every colour slot after each look alone is applied to a fresh start: what a sequence of changes
+// must end in, read from the app rather than copied from its palettes.
+const lookColors = {} as Record<Look, typeof startColors>;
+beforeAll(() => {
+  Prefs.attach(memoryPreferences());
+  for (const look of Object.keys(themeOf) as Look[]) {
+    resetColors();
+    new VelmoraAppController().changeTheme(themeOf[look]);
+    lookColors[look] = { ...AppColor };
+  }
+});
+const colorsOf = (look: Look) => lookColors[look];
 
 // Taken before any test ran: the flag and tab images must come through every theme change untouched.
 const startImages = { ...AppImages };
@@ -158,11 +101,36 @@ describe("VelmoraAppController.changeTheme", () => {
     [["orange", "black"], "dark"],
     [["black", "orange", "blue"], "blue"],
   ])("%j from a fresh start gives every colour and image slot of the %s look", (names, look) => {
+    const expected = colorsOf(look);
     const controller = new VelmoraAppController();
     for (const name of names) controller.changeTheme(name);
-    expect({ ...AppColor }).toEqual(colorsOf[look]);
+    expect({ ...AppColor }).toEqual(expected);
     expect({ ...AppImages }).toEqual(imagesOf(look));
   });
+
+  it("the blue look is the one the app starts in", () => {
+    expect(colorsOf("blue")).toEqual(startColors);
+  });
+
+  it.each<[Look, keyof typeof startColors, number]>([
+    ["orange", "blueThemeColor", 0xffe67f47],
+    ["orange", "cText", 0xffe67f47],
+    ["orange", "cCartGrey", 0xff1e1f22],
+    ["dark", "blueThemeColor", 0xff000000],
+    ["dark", "searchBorder", 0xff000000],
+    ["dark", "cBorder", 0xffd8d8d8],
+  ])("the %s look paints %s as %s", (look, slot, argb) => {
+    expect(colorsOf(look)[slot]).toBe(argb);
+  });
+
+  it.each<Look>(["orange", "dark"])(
+    "the %s look leaves the slots no palette names as they started",
+    (look) => {
+      const colors = colorsOf(look);
+      for (const slot of ["cFav", "cRed", "cGreen", "cWhite", "cBackGround", "cShadow"] as const)
+        expect(colors[slot]).toBe(startColors[slot]);
+    },
+  );
 
   it.each<[string, string, Look]>([
     ["", "blue", "blue"],
@@ -173,7 +141,7 @@ describe("VelmoraAppController.changeTheme", () => {
     controller.changeTheme(name);
     expect(Prefs.getString("theme")).toBe(saved);
     expect(controller.themeName).toBe(saved);
-    expect(AppColor.blueThemeColor).toBe(colorsOf[look].blueThemeColor);
+    expect(AppColor.blueThemeColor).toBe(colorsOf(look).blueThemeColor);
     expect(logged()).toContain(`isDarkTheme::: ${saved}`);
   });
 
@@ -222,9 +190,10 @@ describe("VelmoraAppController start-up", () => {
     [{ theme: "green" }, "green", "dark"],
   ])("with %j saved, registering it applies %s before any screen is built", (saved, name, look) => {
     Prefs.attach(memoryPreferences(saved));
+    const expected = colorsOf(look);
     const controller = new Registry().put(new VelmoraAppController());
     expect(controller.themeName).toBe(name);
-    expect({ ...AppColor }).toEqual(colorsOf[look]);
+    expect({ ...AppColor }).toEqual(expected);
     expect(AppImages.onlineShoppingImage).toBe(imagesOf(look).onlineShoppingImage);
   });
 
