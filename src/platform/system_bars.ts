@@ -1,4 +1,5 @@
 import { isNative } from "./native";
+import { opaqueCss } from "./opaque_css";
 import { platformService } from "./service";
 
 /** What the theme gives the bars of the system around the app, as ARGB. */
@@ -12,11 +13,6 @@ export interface BarColors {
 /** The system's bars around the app, which follow the theme. Never fails its caller. */
 export interface SystemBars {
   follow(colors: BarColors): Promise<void>;
-}
-
-/** "#rrggbb" of an ARGB colour, as `<meta name="theme-color">` and the status bar take it. */
-export function opaqueCss(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
 }
 
 /** The document's `<meta name="theme-color">`, which the browser's bar and an installed app's frame take. */

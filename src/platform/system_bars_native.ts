@@ -1,5 +1,5 @@
 import { StatusBar, Style } from "@capacitor/status-bar";
-import { opaqueCss } from "./system_bars";
+import { opaqueCss } from "./opaque_css";
 
 /** A channel of sRGB as it adds to the relative luminance (WCAG 2). */
 function linear(channel: number): number {
