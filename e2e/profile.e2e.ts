@@ -110,6 +110,20 @@ describe.each([
     expectNoConsoleErrors(app);
   });
 
+  it("stays on its page for a link to an address that names no page", async () => {
+    const { app, frame } = await openPrivacyPage();
+    const dataPage = "data:text/html,<h1>Elsewhere</h1>";
+    await addPrivacyLink(app.page, "Data page", dataPage);
+    await frame.getByRole("link", exact("Data page")).click();
+    await debugLine(app, `allowing navigation to ${dataPage}`);
+    // The refusal is made before the browser moves: the page is still there and takes taps.
+    await frame.getByRole("link", exact("Contact")).click();
+    await debugLine(app, `url change to ${startPage()}#contact`);
+    expect(privacyFrame(app.page).url()).toBe(`${startPage()}#contact`);
+    expect(debugLines(app, "Page started loading: ")).toEqual([`Page started loading: ${startPage()}`]);
+    expectNoConsoleErrors(app);
+  });
+
   it("keeps a redirect from the app's own address to the blocked prefix out of the frame", async () => {
     const { app, frame } = await openPrivacyPage();
     const moved = new URL("privacy-moved.html", startPage()).href;

@@ -2,6 +2,7 @@
  * What a click or a form submission in a page would make the browser do, read as the browser reads
  * it, for a web view that must decide before the browser acts (see `watchLinksAndForms`).
  */
+import { isHandedToAnotherApp } from "./web_view_frame_exits";
 
 type Submitter = HTMLButtonElement | HTMLInputElement;
 /** The frame's window with its own classes, which its elements belong to. */
@@ -21,14 +22,14 @@ export interface FormSubmission {
  * The web address a click takes the page's own frame to, when it activates a link there: the link
  * may hold the element clicked. Undefined for a click the page or a listener before this one has
  * already cancelled, a modified click (another tab, window or a download, which the frame's sandbox
- * refuses), a link that opens elsewhere or names no web page, and a download of the page's own files.
+ * refuses), a link that opens elsewhere, runs script or names another app's address, and a download of the page's own files.
  */
 export function linkActivationOf(event: MouseEvent): string | undefined {
   if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
     return undefined;
   const link = event.composedPath().find(isLink);
   if (!link || !opensHere(link.getAttribute("target"), link)) return undefined;
-  const url = webUrl(link.getAttribute("href") ?? "", link.baseURI);
+  const url = frameUrl(link.getAttribute("href") ?? "", link.baseURI);
   // The browser downloads the page's own file and leaves the page where it is; one of another
   // origin is followed instead.
   if (url && link.hasAttribute("download") && new URL(url).origin === link.ownerDocument.location.origin)
@@ -49,7 +50,7 @@ export function formSubmissionOf(event: SubmitEvent): FormSubmission | undefined
   const method = (submitter?.formMethod || form.method).toLowerCase();
   const target = own("formtarget") ? submitter!.formTarget : form.getAttribute("target");
   if (method === "dialog" || !opensHere(target, form)) return undefined;
-  const action = webUrl(own("formaction") ? submitter!.formAction : form.action, form.baseURI);
+  const action = frameUrl(own("formaction") ? submitter!.formAction : form.action, form.baseURI);
   if (action === undefined) return undefined;
 
   if (method === "post") {
@@ -110,11 +111,14 @@ function opensHere(target: string | null, element: Element): boolean {
   return chosen === "" || chosen.toLowerCase() === "_self";
 }
 
-/** `address` made absolute, when it names an http or https page. */
-function webUrl(address: string, base: string): string | undefined {
+/**
+ * `address` made absolute, when following it would load a document in the frame: not a `javascript:`
+ * address (the page's policy refuses to run it) nor one the browser hands to another app.
+ */
+function frameUrl(address: string, base: string): string | undefined {
   try {
     const url = new URL(address, base);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.href : undefined;
+    return url.protocol === "javascript:" || isHandedToAnotherApp(url.href) ? undefined : url.href;
   } catch {
     return undefined;
   }

@@ -14,6 +14,7 @@ const fixture = `
   <a href="" target="_self">This page</a>
   <a href="https://www.youtube.com/@velmora" target="_blank">New tab</a>
   <a href="mailto:privacy@velmora.example">Mail</a>
+  <a href="data:text/html,&lt;h1&gt;Elsewhere&lt;/h1&gt;">Data page</a>
   <a href="https://www.youtube.com/@velmora" id="handled">Handled by the page</a>
   <form id="search" action="search.html"><input name="q" value="red shoes"><button name="go" value="1">Search</button></form>
   <form id="elsewhere" action="https://www.youtube.com/results"><button>Find</button></form>
@@ -101,6 +102,7 @@ describe("watchNavigation without the Navigation API: links", () => {
       "https://youtube.com/@velmora",
       ["outside https://youtube.com/@velmora"],
     ],
+    ["goes nowhere for an address that names no page", "Data page", "data:text/html,<h1>Elsewhere</h1>", []],
   ])("%s", async (_case, text, url, after) => {
     const { seen, clickOn, decided } = watchedPage();
     clickOn(text);
@@ -111,7 +113,7 @@ describe("watchNavigation without the Navigation API: links", () => {
 
   it.each([
     ["opens another tab, which the frame's sandbox refuses", "New tab", {}],
-    ["names no web page", "Mail", {}],
+    ["names another app's address", "Mail", {}],
     ["asks for another tab with a modifier key", "Terms", { ctrlKey: true }],
   ])("leaves to the browser a link that %s", async (_case, text, modifiers) => {
     const { seen, link, decided } = watchedPage();

@@ -1,5 +1,5 @@
 import { formSubmissionOf, linkActivationOf } from "./web_view_activation";
-import { type FrameExits, isAnotherSite } from "./web_view_frame_exits";
+import { type FrameExits, isAnotherSite, isNoPage } from "./web_view_frame_exits";
 import type { NavigationDelegate } from "./web_view_types";
 
 /**
@@ -26,7 +26,7 @@ export function watchLinksAndForms(
     waiting.add(timer);
   };
   const follow = (url: string, load: () => void, posts = false) => {
-    if (delegate.onNavigationRequest(url) === "prevent") return;
+    if (delegate.onNavigationRequest(url) === "prevent" || isNoPage(url)) return;
     if (isAnotherSite(page, url)) {
       // A form's posted fields cannot go along to another browser: such a post goes nowhere.
       if (!posts) exits.openOutside(url);

@@ -1,4 +1,4 @@
-import { type FrameExits, isAnotherSite } from "./web_view_frame_exits";
+import { type FrameExits, isAnotherSite, isNoPage } from "./web_view_frame_exits";
 import { watchLinksAndForms } from "./web_view_link_capture";
 import type { NavigationDelegate } from "./web_view_types";
 
@@ -31,6 +31,7 @@ function watchNavigationApi(
     const isOurReplacement = event.navigationType === "replace" && url === replacing;
     replacing = undefined;
     if (!isOurReplacement && delegate.onNavigationRequest(url) === "prevent") return refuse(event);
+    if (!event.destination.sameDocument && isNoPage(url)) return refuse(event);
     if (isAnotherSite(page, url)) {
       refuse(event);
       // A form's posted fields cannot go along to another browser: such a post goes nowhere.
