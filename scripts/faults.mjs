@@ -12,6 +12,7 @@ import { HOSTILE_TEXT_CASES } from "./faults/hostile_text.mjs";
 import { LOCATION_CASES } from "./faults/location.mjs";
 import { SAVED_PREFERENCE_CASES } from "./faults/saved_preferences.mjs";
 import { BOUND, SOAK_CASES, VISITS_PER_FLOW } from "./faults/soak.mjs";
+import { WEB_PAGE_CASES } from "./faults/web_page.mjs";
 import { startServer } from "./serve.mjs";
 
 const REPO_ROOT = path.resolve(import.meta.dirname, "..");
@@ -23,6 +24,7 @@ const GROUPS = [
   { id: "prefs", label: "hostile saved preferences and failing storage", cases: SAVED_PREFERENCE_CASES },
   { id: "files", label: "broken and slow files", cases: BROKEN_FILE_CASES },
   { id: "place", label: "location and geocoder", cases: LOCATION_CASES },
+  { id: "web", label: "the privacy page's links and Toaster", cases: WEB_PAGE_CASES },
   { id: "soak", label: "soak", cases: SOAK_CASES },
 ];
 
@@ -51,6 +53,11 @@ page error, an alert or confirm shown, a second tab, or the tab leaving the app.
           the position denied, unavailable, timing out or NaN, and the geocoder answering 500,
           429, 10 s late, malformed, huge (2 MB) or out of order: a message where something failed,
           and a tap on the map still finds its address, not an older answer.
+  web     links on the privacy page to the blocked prefix in every dress (capitals, a trailing
+          dot, the default port, percent-encoding, a user name), to lookalike and other sites, and
+          to javascript:, data: and file: addresses: refused with a debug line, opened in a tab
+          that cannot reach the app, or nothing at all; Toaster given markup, 100,000 characters,
+          control characters, no text, and 300 messages: shown as bounded text, Back still at once.
   soak    ${VISITS_PER_FLOW} visits each of home -> product -> back, the cart sheet, the drawer, the
           checkout's steps and the search's filter sheet, the JS heap, DOM nodes and listeners read
           after a forced garbage collection after the first visit and the last: growth past

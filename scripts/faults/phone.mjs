@@ -10,6 +10,7 @@ import { PHONE_CONTEXT } from "../chromium.mjs";
  * @property {(context: BrowserContext) => Promise<void>} [prepare] routes, scripts or permissions
  *   set up before the page opens
  * @property {"load" | "commit"} [waitUntil] how far the first load goes before the case runs
+ * @property {boolean} [opensTabs] the case opens tabs on purpose and checks them itself
  */
 /** @typedef {{ page: Page, context: BrowserContext, origin: string, problems: () => string[], debugLines: () => string[], close: () => Promise<void> }} FaultPhone */
 
@@ -22,7 +23,11 @@ const PREFERENCES_PREFIX = "CapacitorStorage.";
  * @param {PhoneOptions} [options]
  * @returns {Promise<FaultPhone>}
  */
-export async function openFaultPhone(browser, url, { prefs = {}, prepare, waitUntil = "load" } = {}) {
+export async function openFaultPhone(
+  browser,
+  url,
+  { prefs = {}, prepare, waitUntil = "load", opensTabs = false } = {},
+) {
   const origin = new URL(url).origin;
   const localStorage = Object.entries(prefs).map(([key, value]) => ({
     name: `${PREFERENCES_PREFIX}${key}`,
@@ -53,7 +58,7 @@ export async function openFaultPhone(browser, url, { prefs = {}, prepare, waitUn
     if (message.type() === "log") debugLines.push(message.text());
   });
   context.on("page", (opened) => {
-    if (opened !== page) seen.push(`a second tab opened: ${opened.url()}`);
+    if (opened !== page && !opensTabs) seen.push(`a second tab opened: ${opened.url()}`);
   });
   await page.goto(url, { waitUntil });
   return {
