@@ -7,6 +7,7 @@ import { ensureChromium } from "./chromium.mjs";
 import { ensureDependencies } from "./dependencies.mjs";
 import { ensureEngines } from "./engines.mjs";
 import { run } from "./run.mjs";
+import { checkShellsOnFreshCopy, reportShells } from "./shells.mjs";
 import { countVitestRun } from "./vitest_report.mjs";
 
 /** @typedef {{ name: string, passed: number, failed: number, note?: string }} StepResult */
@@ -67,6 +68,21 @@ async function runVitest(name, extraArgs) {
 }
 
 /**
+ * The Capacitor sync on a fresh copy and what the phone shells declare. Skipped, with the reason
+ * printed, only when Node 24 for the Capacitor CLI cannot be had from the npm registry.
+ * @returns {Promise<StepResult>}
+ */
+async function runShellsCheck() {
+  announce("shells", ["node", "scripts/shells.mjs", "--fresh-copy"]);
+  const result = await checkShellsOnFreshCopy();
+  reportShells(result);
+  if (result.status === "skipped")
+    return { name: "shells", passed: 0, failed: 0, note: `skipped: ${result.reason}` };
+  const ok = result.status === "passed";
+  return { name: "shells", passed: ok ? 1 : 0, failed: ok ? 0 : 1 };
+}
+
+/**
  * @param {StepResult[]} results
  */
 function printSummary(results) {
@@ -95,6 +111,7 @@ async function runAll() {
     await runCheck("typecheck", ["npx", "--no", "--", "tsc", "--noEmit", "-p", "."]),
     await runCheck("cycles", ["node", "scripts/import_cycles.mjs"]),
     await runVitest("unit tests", []),
+    await runShellsCheck(),
   ];
   const build = await runCheck("build", ["npm", "run", "build"]);
   results.push(build);
