@@ -5,7 +5,9 @@ import { focusPageStart, restoreFocus } from "./framework/page_focus";
 import { watchRouteFailures } from "./framework/route";
 import { translations } from "./framework/translations";
 import { launchScreen } from "./platform/launch_screen";
+import { systemBars } from "./platform/system_bars";
 import { systemTextSize } from "./platform/system_text_size";
+import { AppColor } from "./utils/colors";
 import { prefetchLikelyNext } from "./view/prefetch";
 import { showQuietNotices } from "./view/widget/quiet_notices";
 
@@ -14,12 +16,12 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
 
 /**
  * What the app needs only once it is drawn, in a chunk of its own so that the first screen's code
- * stays small: the focus following pages as they come and go, the word for a page whose code cannot arrive, the leave for an area's stylesheet that
- * keeps failing, the fetching of the likely next areas while the shopper idles, and the quiet notes
- * (offline, the saved language still on its way, a new version), and in the shells the end of the
- * splash and the system's text size. main.ts asks for it right after the first render;
- * the service worker stores it with the rest. Should it not arrive, the app works as before, silent
- * about what failed.
+ * stays small: the focus following pages as they come and go, the word for a page whose code cannot
+ * arrive, the leave for an area's stylesheet that keeps failing, the fetching of the likely next
+ * areas while the shopper idles, the quiet notes (offline, the saved language still on its way, a new
+ * version), the system's bars in the theme's colours, and in the shells the end of the splash and the
+ * system's text size. main.ts asks for it right after the first render; the service worker stores it
+ * with the rest. Should it not arrive, the app works as before, silent about what failed.
  */
 export function afterStart(): void {
   pageFocus.arrived = focusPageStart;
@@ -32,4 +34,21 @@ export function afterStart(): void {
   showQuietNotices(document.body);
   void launchScreen.get().hide();
   systemTextSize.get().follow();
+  followThemeWithSystemBars();
+}
+
+/**
+ * The system's bars (the browser's theme colour, the shell's status bar) take the theme's colours now
+ * and whenever a theme writes its colours on the document's root.
+ */
+function followThemeWithSystemBars(): void {
+  let followed = "";
+  const follow = () => {
+    const colors = { theme: AppColor.blueThemeColor, page: AppColor.cBackGround };
+    if (`${colors.theme} ${colors.page}` === followed) return;
+    followed = `${colors.theme} ${colors.page}`;
+    void systemBars.get().follow(colors);
+  };
+  follow();
+  new MutationObserver(follow).observe(document.documentElement, { attributeFilter: ["style"] });
 }

@@ -2,8 +2,7 @@ import { AppBlueTheme, AppDarkTheme, AppOrangeTheme } from "../../config/themes/
 import { darkImages, orangeImages } from "../../config/themes/theme_images";
 import { Controller } from "../../framework/controller";
 import { debugPrint } from "../../framework/debug";
-import { systemBars } from "../../platform/system_bars";
-import { AppColor, writeColorProperties } from "../../utils/colors";
+import { writeColorProperties } from "../../utils/colors";
 import { AppImages, blueThemedImages } from "../../utils/images";
 import { Prefs } from "../../utils/prefer";
 import { savedDefaults, savedValue } from "../../utils/saved_settings";
@@ -33,7 +32,6 @@ export class VelmoraAppController extends Controller {
       Object.assign(AppImages, darkImages);
     }
     writeColorProperties();
-    void systemBars.get().follow({ theme: AppColor.blueThemeColor, page: AppColor.cBackGround });
     this.update();
   }
 }
