@@ -56,6 +56,20 @@ export async function syncShells(root) {
   return { status: problems.length > 0 ? "failed" : "passed", problems, syncMs, declarations };
 }
 
+/** The repository's files as a clone would have them (tracked, and new ones not ignored), if it is a git checkout. */
+function filesOfTheRepository() {
+  try {
+    const listing = execFileSync("git", ["ls-files", "-z", "--cached", "--others", "--exclude-standard"], {
+      cwd: REPO_ROOT,
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "ignore"],
+    });
+    return listing.split("\0").filter(Boolean);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A copy of the repository's files as a clone would have them (tracked and not ignored), with the
  * dependencies of this checkout. Capacitor's packages are copied, not linked: the sync writes the
@@ -64,17 +78,18 @@ export async function syncShells(root) {
  */
 export function freshCopy() {
   const copy = mkdtempSync(path.join(tmpdir(), "velmora-shells-"));
-  const files = execFileSync("git", ["ls-files", "-z", "--cached", "--others", "--exclude-standard"], {
-    cwd: REPO_ROOT,
-    encoding: "utf8",
-  })
-    .split("\0")
-    .filter(Boolean);
-  for (const file of files) {
-    const source = path.join(REPO_ROOT, file);
-    if (!lstatSync(source, { throwIfNoEntry: false })?.isFile()) continue;
-    mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
-    cpSync(source, path.join(copy, file));
+  const files = filesOfTheRepository();
+  if (files) {
+    for (const file of files) {
+      const source = path.join(REPO_ROOT, file);
+      if (!lstatSync(source, { throwIfNoEntry: false })?.isFile()) continue;
+      mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
+      cpSync(source, path.join(copy, file));
+    }
+  } else {
+    // Not a git checkout (an unpacked archive): everything but what installs and builds make.
+    const made = new Set(["node_modules", "dist", ".git"].map((name) => path.join(REPO_ROOT, name)));
+    cpSync(REPO_ROOT, copy, { recursive: true, filter: (source) => !made.has(source) });
   }
   const modules = path.join(REPO_ROOT, "node_modules");
   mkdirSync(path.join(copy, "node_modules"));
