@@ -5,9 +5,8 @@ import { focusPageStart, restoreFocus } from "./framework/page_focus";
 import { watchRouteFailures } from "./framework/route";
 import { translations } from "./framework/translations";
 import { launchScreen } from "./platform/launch_screen";
-import { systemBars } from "./platform/system_bars";
 import { systemTextSize } from "./platform/system_text_size";
-import { AppColor } from "./utils/colors";
+import { followThemeWithSystemBars } from "./theme_system_bars";
 import { prefetchLikelyNext } from "./view/prefetch";
 import { showQuietNotices } from "./view/widget/quiet_notices";
 
@@ -35,20 +34,4 @@ export function afterStart(): void {
   void launchScreen.get().hide();
   systemTextSize.get().follow();
   followThemeWithSystemBars();
-}
-
-/**
- * The system's bars (the browser's theme colour, the shell's status bar) take the theme's colours now
- * and whenever a theme writes its colours on the document's root.
- */
-function followThemeWithSystemBars(): void {
-  let followed = "";
-  const follow = () => {
-    const colors = { theme: AppColor.blueThemeColor, page: AppColor.cBackGround };
-    if (`${colors.theme} ${colors.page}` === followed) return;
-    followed = `${colors.theme} ${colors.page}`;
-    void systemBars.get().follow(colors);
-  };
-  follow();
-  new MutationObserver(follow).observe(document.documentElement, { attributeFilter: ["style"] });
 }

@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { VelmoraAppController } from "../core/controller/velmora_controller";
-import { Registry } from "../framework/registry";
-import { captureDebugLines } from "../test_support/debug_lines";
-import { Prefs } from "../utils/prefer";
-import { memoryPreferences } from "./preferences";
-import { BrowserSystemBars, NativeSystemBars, systemBars } from "./system_bars";
+import { BrowserSystemBars, NativeSystemBars } from "./system_bars";
 import { statusBarStyleOn } from "./system_bars_native";
 
 const statusBar = vi.hoisted(() => ({ calls: [] as [string, unknown][], refuse: new Set<string>() }));
@@ -36,23 +31,13 @@ function themeColorMeta(): HTMLMetaElement {
 
 describe("BrowserSystemBars", () => {
   it.each([
-    ["blue", "#2780d2"],
-    ["orange", "#e67f47"],
-    ["dark", "#000000"],
-  ])("the saved %s theme gives the address bar %s", (theme, color) => {
-    const debugLines = captureDebugLines();
+    ["blue", 0xff2780d2, "#2780d2"],
+    ["orange", 0xffe67f47, "#e67f47"],
+    ["dark", 0xff000000, "#000000"],
+  ])("gives the address bar the %s theme's colour", async (_theme, color, css) => {
     const meta = themeColorMeta();
-    Prefs.attach(memoryPreferences({ theme }));
-    const registry = new Registry();
-    const restore = systemBars.override(new BrowserSystemBars());
-    try {
-      registry.put(new VelmoraAppController());
-      expect(meta.content).toBe(color);
-    } finally {
-      debugLines();
-      restore();
-      registry.clear();
-    }
+    await new BrowserSystemBars().follow({ theme: color, page: 0xffffffff });
+    expect(meta.content).toBe(css);
   });
 
   it("leaves a document without the tag as it is", async () => {
