@@ -32,6 +32,21 @@ describe("HomeController", () => {
     expect(controller.newCollectionIndex.value).toBe(after);
   });
 
+  it("remembers where each pager stands, for a home page built again after another tab", () => {
+    const controller = new HomeController();
+    controller.onTopRatedPageChanged(3);
+    controller.onBlogPageChanged(2);
+    controller.scrollListener(400);
+    expect([controller.topRatedPage, controller.blogPage, controller.newCollectionOffset]).toEqual([
+      3, 2, 400,
+    ]);
+    expect([
+      controller.topRatedIndex.value,
+      controller.blogIndex.value,
+      controller.newCollectionIndex.value,
+    ]).toEqual([1, 2, 2]);
+  });
+
   it("a shortcut tap highlights it, notifies even when it was highlighted, and says so", () => {
     const lines = captureDebugLines();
     const controller = new HomeController();

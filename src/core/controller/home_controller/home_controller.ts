@@ -36,6 +36,13 @@ export class HomeController extends Controller {
   readonly bannerIndex = obs(0);
   readonly blogIndex = obs(0);
   readonly newCollectionIndex = obs(0);
+  /**
+   * Where the three pagers stand (top-rated and blog pages, the grid's offset in px), so that a home
+   * page built again after another tab shows what its dots say. Not drawn, so plain values.
+   */
+  topRatedPage = 0;
+  blogPage = 0;
+  newCollectionOffset = 0;
   readonly categoryList = obs<CategoryShortcut[]>([...categoryShortcuts]);
   readonly bannerList = obs<string[]>(homeBannerList());
   readonly saleProductList = obs<ProductModel[]>(saleSampleProducts());
@@ -53,11 +60,18 @@ export class HomeController extends Controller {
   }
 
   onTopRatedPageChanged(page: number): void {
+    this.topRatedPage = page;
     this.topRatedIndex.value = pairedPagerDot(page);
+  }
+
+  onBlogPageChanged(page: number): void {
+    this.blogPage = page;
+    this.blogIndex.value = page;
   }
 
   /** The grid's scroll listener: `offset` is its horizontal scroll position in px. */
   scrollListener(offset: number): void {
+    this.newCollectionOffset = offset;
     this.newCollectionIndex.value = newCollectionIndexFor(offset, this.newCollectionIndex.peek());
   }
 

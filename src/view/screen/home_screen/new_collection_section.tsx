@@ -1,15 +1,19 @@
+import { useRef } from "preact/hooks";
 import type { HomeController } from "../../../core/controller/home_controller/home_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold16 } from "../../../utils/text_style";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { buildPageIndicator } from "../../widget/page_indicator";
 import { ImageTile } from "./image_tile";
+import { useRestoredScroll } from "./snap_pager";
 
 /** Every third tile stands over both rows; the two after it share the next column. */
 const isTallTile = (index: number) => index % 3 === 0;
 
 /** "New Collections": a square, sideways-scrolling quilted grid of nine pictures, with three dots. */
 export function NewCollectionSection({ controller }: { controller: HomeController }) {
+  const grid = useRef<HTMLDivElement>(null);
+  useRestoredScroll(grid, () => controller.newCollectionOffset);
   const onScroll = (event: Event) =>
     controller.scrollListener((event.currentTarget as HTMLElement).scrollLeft);
   return (
@@ -17,7 +21,7 @@ export function NewCollectionSection({ controller }: { controller: HomeControlle
       <h2 class={`${pBold16} home-section__title`}>{tr("New Collections")}</h2>
       {verticalSpace(8)}
       <div class="new-collection">
-        <div class="new-collection__grid" onScroll={onScroll}>
+        <div ref={grid} class="new-collection__grid" onScroll={onScroll}>
           {controller.newCollectionList.map((image, index) => (
             <div
               key={index}

@@ -1,3 +1,4 @@
+import { useRef } from "preact/hooks";
 import type { HomeController } from "../../../core/controller/home_controller/home_controller";
 import { tr } from "../../../utils/locale_string";
 import { buildPageIndicator } from "../../widget/page_indicator";
@@ -5,10 +6,14 @@ import { ProductWidget, productCardProps } from "../../widget/product_widget";
 import type { HomeMoves } from "./home_moves";
 import { seeAllRowWidget } from "./home_screen_widget";
 import { screenHeightGap } from "./screen_height_gap";
-import { snappedPage } from "./snap_pager";
+import { snappedPage, useRestoredScroll } from "./snap_pager";
 
 /** "Top Rated Products": a pager two cards wide with three dots under it. */
 export function TopRatedSection({ controller, moves }: { controller: HomeController; moves: HomeMoves }) {
+  const pager = useRef<HTMLDivElement>(null);
+  useRestoredScroll(pager, (element) =>
+    controller.topRatedPage === 0 ? 0 : (controller.topRatedPage * element.clientWidth) / 2,
+  );
   const onScroll = (event: Event) => {
     const pager = event.currentTarget as HTMLElement;
     controller.onTopRatedPageChanged(snappedPage(pager, pager.clientWidth / 2));
@@ -18,7 +23,7 @@ export function TopRatedSection({ controller, moves }: { controller: HomeControl
       {screenHeightGap(0.015)}
       {seeAllRowWidget(tr("Top Rated Products"), moves.openProductList)}
       {screenHeightGap(0.015)}
-      <div class="top-rated-pager" onScroll={onScroll}>
+      <div ref={pager} class="top-rated-pager" onScroll={onScroll}>
         {controller.topRatedProductList.value.map((product, index) => (
           <div key={index} class="top-rated-pager__page">
             <ProductWidget
