@@ -196,7 +196,13 @@ describe("the map place picker", () => {
     const { app, page } = await openShop("denied");
     await openCheckout(app);
     await openPlacePicker(page);
-    await page.getByRole("status").filter({ hasText: "Location permissions are denied" }).waitFor();
+    const denied = page.getByRole("status").filter({ hasText: "Location permissions are denied" });
+    await denied.waitFor();
+    // At the top of the screen, clear of the picker's bar of buttons below the status bar.
+    const deniedBox = await denied.boundingBox();
+    expect(deniedBox?.y).toBeLessThan(844 / 4);
+    const searchField = await topPage(page).locator(".select-place__search .search-field").boundingBox();
+    expect(searchField?.height).toBeCloseTo(43, 1);
     await button(page, "Save Address").click();
     await page.getByRole("status").filter({ hasText: "Please select address." }).waitFor();
 

@@ -68,6 +68,8 @@ export interface OverlayEntry {
 export interface SnackBarEntry {
   readonly id: number;
   readonly message: string;
+  /** Shown at the top of the screen rather than the bottom. */
+  readonly atTop: boolean;
 }
 
 /**
@@ -292,8 +294,8 @@ export class Navigator {
     else then?.();
   }
 
-  showSnackBar(message: string, durationMs = 3000): void {
-    const entry = { id: this.#nextId++, message };
+  showSnackBar(message: string, durationMs = 3000, atTop = false): void {
+    const entry = { id: this.#nextId++, message, atTop };
     this.snackBars.value = [...this.snackBars.peek(), entry];
     setTimeout(() => {
       this.snackBars.value = this.snackBars.peek().filter((shown) => shown !== entry);

@@ -17,7 +17,8 @@ export function SnackBars({ navigator }: { navigator: Navigator }) {
     else hideFromTop(element);
   }, [snackBars]);
   return (
-    <div ref={host} class="snack-bars">
+    // The snack bars show together, at the top while one of them asks for the top.
+    <div ref={host} class={snackBars.some((bar) => bar.atTop) ? "snack-bars snack-bars--top" : "snack-bars"}>
       {snackBars.map((snackBar) => (
         <p key={snackBar.id} role="status" class="snack-bar">
           {snackBar.message}

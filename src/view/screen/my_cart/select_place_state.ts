@@ -95,7 +95,8 @@ export class SelectPlaceState {
     if (permission === "denied") permission = await location.requestPermission();
     if (this.#released) return false;
     if (permission === "granted") return true;
-    appNavigator.showSnackBar(permission === "denied" ? deniedMessage : deniedForeverMessage);
+    // The permission messages show at the top of the screen, clear of the picker's own buttons.
+    appNavigator.showSnackBar(permission === "denied" ? deniedMessage : deniedForeverMessage, 3000, true);
     return false;
   }
 
