@@ -8,8 +8,9 @@ export interface ScreenFrameProps {
   /** Fixed above the scrolling body and clear of the notch, edge to edge: an app bar with its own padding. */
   readonly head?: ComponentChildren;
   /**
-   * For a page that opens on a full-bleed band: the body starts at the very top, under the status
-   * bar, and the band keeps its content clear of the notch with `var(--screen-frame-inset-top)`.
+   * For a page that opens on a full-bleed band: the body (or the head, when there is one) starts at
+   * the very top, under the status bar, and the band keeps its content clear of the notch with
+   * `var(--screen-frame-inset-top)`.
    */
   readonly underStatusBar?: boolean;
   /** Pinned under the scrolling body: a bottom bar or a main button. */
@@ -48,7 +49,15 @@ export function ScreenFrame({
       aria-label={label}
       onPointerDown={closesKeyboardOnBackgroundTap ? unfocusOnBackgroundTap : undefined}
     >
-      {head !== undefined && <div class="screen-frame__head">{head}</div>}
+      {head !== undefined && (
+        <div
+          class={
+            underStatusBar ? "screen-frame__head screen-frame__head--under-status-bar" : "screen-frame__head"
+          }
+        >
+          {head}
+        </div>
+      )}
       <div class={bodyClass}>{children}</div>
       {foot !== undefined && <footer class="screen-frame__foot">{foot}</footer>}
     </main>

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from "preact";
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
 import { focusPartStart } from "../../../framework/page_focus";
@@ -30,12 +31,14 @@ export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) 
   const ids = useId();
   const tabId = (step: number) => `${ids}-tab-${step}`;
   const panelId = (step: number) => `${ids}-panel-${step}`;
-  const tabList = useRef<HTMLDivElement>(null);
+  const stepPanels = useRef<HTMLDivElement>(null);
   // A step's controls appear where the last step's were: the second tap of a double tap on "Go to
   // Payment" is not for "Go to Preview".
   const stepArrival = useArrival(current);
-  // A new step starts at its top, under the step header.
-  useEffect(() => tabList.current?.scrollIntoView?.({ block: "nearest" }), [current]);
+  // A new step starts at its top, under the step header, which stays in place above the steps.
+  useEffect(() => {
+    stepPanels.current?.closest(".screen-frame__body")?.scrollTo?.({ top: 0 });
+  }, [current]);
   // The focus goes on to the new step's heading, unless it is on the step header (arrow keys there).
   const firstStep = useRef(current);
   useEffect(() => {
@@ -55,41 +58,57 @@ export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) 
     <FinalizeWidget key="finalize" tabController={tabController} controller={controller} />,
   ];
 
+  const tabs = controller.stepLabels.map((label, step) => (
+    <button
+      key={label}
+      type="button"
+      role="tab"
+      id={tabId(step)}
+      aria-controls={panelId(step)}
+      aria-selected={step === current}
+      tabIndex={step === current ? 0 : -1}
+      class={`${pMedium12} checkout-tab`}
+      onClick={() => tabController.animateTo(step)}
+      onKeyDown={(event) => moveBetweenTabs(event, step, focusStep)}
+    >
+      {label}
+    </button>
+  ));
+
   return (
-    <ScreenFrame padding={{ top: 16, side: 20 }} closesKeyboardOnBackgroundTap={true}>
-      {buildAppBar(tr("Checkout"))}
-      <div ref={tabList} role="tablist" class="checkout-tabs">
-        {controller.stepLabels.map((label, step) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={tabId(step)}
-            aria-controls={panelId(step)}
-            aria-selected={step === current}
-            tabIndex={step === current ? 0 : -1}
-            class={`${pMedium12} checkout-tab`}
-            onClick={() => tabController.animateTo(step)}
-            onKeyDown={(event) => moveBetweenTabs(event, step, focusStep)}
+    <ScreenFrame
+      padding={{ top: 0, side: 20 }}
+      closesKeyboardOnBackgroundTap={true}
+      head={<CheckoutHead tabs={tabs} />}
+    >
+      <div ref={stepPanels}>
+        {steps.map((step, index) => (
+          <section
+            key={step.key}
+            role="tabpanel"
+            id={panelId(index)}
+            aria-labelledby={tabId(index)}
+            class="checkout-step"
+            hidden={index !== current}
+            {...stepArrival}
           >
-            {label}
-          </button>
+            {step}
+          </section>
         ))}
       </div>
-      {steps.map((step, index) => (
-        <section
-          key={step.key}
-          role="tabpanel"
-          id={panelId(index)}
-          aria-labelledby={tabId(index)}
-          class="checkout-step"
-          hidden={index !== current}
-          {...stepArrival}
-        >
-          {step}
-        </section>
-      ))}
     </ScreenFrame>
+  );
+}
+
+/** The app bar and the step header, fixed above the scrolling step. */
+function CheckoutHead({ tabs }: { tabs: ComponentChildren }) {
+  return (
+    <div class="checkout-head">
+      {buildAppBar(tr("Checkout"))}
+      <div role="tablist" class="checkout-tabs">
+        {tabs}
+      </div>
+    </div>
   );
 }
 

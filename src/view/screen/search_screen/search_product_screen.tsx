@@ -24,23 +24,11 @@ export function SearchProductScreen() {
 
   return (
     <div class="search-page">
-      <ScreenFrame closesKeyboardOnBackgroundTap>
-        <div class="search-page__bar">
-          {commonMenuIconWidget("assets/svg/icon/back.svg", {
-            label: "Back",
-            color: "cLightBlue",
-            bColor: "cLightBlue",
-            onTap: () => appNavigator.back(),
-          })}
-          <div class="search-page__field">
-            {searchWidget(controller.searchController, { bColor: "cBorder" })}
-          </div>
-          {commonMenuIconWidget("assets/svg/icon/filters.svg", {
-            label: "Filters",
-            onTap: () => appNavigator.openSheet(<FilterBottomSheet />, filterSheetOptions()),
-          })}
-        </div>
-        {buildFindProductTextWidget()}
+      <ScreenFrame
+        closesKeyboardOnBackgroundTap
+        padding={{ top: 0 }}
+        head={<SearchHead controller={controller} />}
+      >
         <ul class="search-page__results">
           {rows.map((row, index) => (
             <li key={index}>
@@ -59,6 +47,30 @@ export function SearchProductScreen() {
         </ul>
       </ScreenFrame>
       <div class="search-page__cart">{cartButtonWidget(cartController.cartCount.value)}</div>
+    </div>
+  );
+}
+
+/** The back tile, the search field and "Filters", and the found-count line: they stay as the results scroll. */
+function SearchHead({ controller }: { controller: SearchProductController }) {
+  return (
+    <div class="search-page__head">
+      <div class="search-page__bar">
+        {commonMenuIconWidget("assets/svg/icon/back.svg", {
+          label: "Back",
+          color: "cLightBlue",
+          bColor: "cLightBlue",
+          onTap: () => appNavigator.back(),
+        })}
+        <div class="search-page__field">
+          {searchWidget(controller.searchController, { bColor: "cBorder" })}
+        </div>
+        {commonMenuIconWidget("assets/svg/icon/filters.svg", {
+          label: "Filters",
+          onTap: () => appNavigator.openSheet(<FilterBottomSheet />, filterSheetOptions()),
+        })}
+      </div>
+      {buildFindProductTextWidget()}
     </div>
   );
 }

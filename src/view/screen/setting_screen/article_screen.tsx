@@ -19,36 +19,38 @@ const closingRun =
 /** The one sample article, whichever featured post was tapped, then the best articles again. */
 export function ArticleScreen({ blogController }: { blogController: BlogController }) {
   return (
-    <ScreenFrame underStatusBar={true} padding={{ top: 0, side: 0, bottom: 0 }}>
-      <header class="article-header">
-        <NetworkImage url={blogImageUrls[1]} displayWidth={390} lazy={false} class="article-header__image" />
-        <span class="article-header__tint" aria-hidden="true" />
-        <span class="article-header__shade" aria-hidden="true" />
-        <div class="article-header__content">
-          {buildAppBar()}
-          <span class="article-header__badge">{buildProductWidget()}</span>
-          <h1 class={`${pBold24} article-header__title`}>
-            Best top trends products in 2023 year for influence's
-          </h1>
-          <p class={`${pSemiBold10} article-header__date`}>May 10, 2023</p>
-        </div>
-      </header>
-      <div class="article-page__body">
-        <h2 class={`${pBold24} article-page__title`}>
-          Best top trends products in 2023 year for influencers
-        </h2>
-        <p class={`${pMedium12} article-page__paragraph`}>{openingParagraph}</p>
-        <h2 class={`${pBold14} article-page__heading`}>{tr("Gathering information's")}</h2>
-        <p class={`${pMedium12} article-page__paragraph`}>
-          {tr(
-            "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
-          )}
-          <span class="article-page__underlined">{underlinedRun}</span>
-          {closingRun}
-        </p>
-        <h2 class={`${pBold14} article-page__heading`}>{tr("Best Articles")}</h2>
-        {buildArticleGrid(blogController.articleList, 1)}
-      </div>
+    <ScreenFrame underStatusBar={true} padding={{ top: 24, side: 24, bottom: 24 }} head={<ArticleHeader />}>
+      <h2 class={`${pBold24} article-page__title`}>Best top trends products in 2023 year for influencers</h2>
+      <p class={`${pMedium12} article-page__paragraph`}>{openingParagraph}</p>
+      <h2 class={`${pBold14} article-page__heading`}>{tr("Gathering information's")}</h2>
+      <p class={`${pMedium12} article-page__paragraph`}>
+        {tr(
+          "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.",
+        )}
+        <span class="article-page__underlined">{underlinedRun}</span>
+        {closingRun}
+      </p>
+      <h2 class={`${pBold14} article-page__heading`}>{tr("Best Articles")}</h2>
+      {buildArticleGrid(blogController.articleList, 1)}
     </ScreenFrame>
+  );
+}
+
+/** The article's picture band with the back tile, the badge, the title and the date; it stays in place. */
+function ArticleHeader() {
+  return (
+    <header class="article-header">
+      <NetworkImage url={blogImageUrls[1]} displayWidth={390} lazy={false} class="article-header__image" />
+      <span class="article-header__tint" aria-hidden="true" />
+      <span class="article-header__shade" aria-hidden="true" />
+      <div class="article-header__content">
+        {buildAppBar()}
+        <span class="article-header__badge">{buildProductWidget()}</span>
+        <h1 class={`${pBold24} article-header__title`}>
+          Best top trends products in 2023 year for influence's
+        </h1>
+        <p class={`${pSemiBold10} article-header__date`}>May 10, 2023</p>
+      </div>
+    </header>
   );
 }
