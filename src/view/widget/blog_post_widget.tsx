@@ -1,4 +1,5 @@
 import { pBold14, pMedium12 } from "../../utils/text_style";
+import { FittedLines } from "./fitted_lines";
 import { NetworkImage } from "./network_image";
 import { buildProductWidget } from "./products_badge";
 import "./blog_post_widget.css";
@@ -19,10 +20,10 @@ export function blogPostWidget({ date, image, subtitle, title }: BlogPostProps) 
         <span class="blog-post__badge">{buildProductWidget()}</span>
       </div>
       <h3 class={`${pBold14} blog-post__title`}>{title}</h3>
-      <p class={`${pMedium12} blog-post__subtitle`}>
+      <FittedLines class={`${pMedium12} blog-post__subtitle`} maxLines={4}>
         {subtitle}
         {subtitle}
-      </p>
+      </FittedLines>
       <p class={`${pBold14} blog-post__date`}>{date}</p>
     </article>
   );

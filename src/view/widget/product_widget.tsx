@@ -6,6 +6,7 @@ import { NetworkImage } from "./network_image";
 import { saleWidget } from "./sale_widget";
 import { StarRatingBar } from "./star_rating_bar";
 import "./product_widget.css";
+import { ScaledDownText } from "./scaled_down_text";
 
 export interface ProductWidgetProps {
   readonly image: string;
@@ -102,13 +103,18 @@ export function ProductWidget(props: ProductWidgetProps) {
       <div class="product-card__info">
         <div class="product-card__text">
           <CardTitle title={title} onTap={onTap} />
-          <div class="product-card__prices">
-            {isSale && (
-              <span class={`${pBold14} product-card__price product-card__price--regular`}>
-                {regularPrice}
-              </span>
-            )}
-            <span class={`${pBold14} product-card__price`}>{price}</span>
+          <div class="product-card__price-row">
+            <ScaledDownText
+              lineClass="product-card__prices"
+              fitKey={`${isSale ? regularPrice : ""} ${price}`}
+            >
+              {isSale && (
+                <span class={`${pBold14} product-card__price product-card__price--regular`}>
+                  {regularPrice}
+                </span>
+              )}
+              <span class={`${pBold14} product-card__price`}>{price}</span>
+            </ScaledDownText>
           </div>
           {isRating && (
             <div class="product-card__rating">

@@ -2,9 +2,10 @@ import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium10 } from "../../../utils/text_style";
 import { CommonProductButton } from "../../widget/common_product_button";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
+import { FittedLines } from "../../widget/fitted_lines";
 import { NetworkImage } from "../../widget/network_image";
+import { ScaledDownText } from "../../widget/scaled_down_text";
 import { _buildPageIndicator } from "./banner_dots";
-import { ScaledDownText } from "./scaled_down_text";
 
 export interface BestSellerOptions {
   /** The lit dot, when `isIndicator`. */
@@ -30,7 +31,7 @@ export function bestSellerWidget(
       <div class="best-seller__text">
         <ScaledDownText textStyle={pBold24}>{title}</ScaledDownText>
         {verticalSpace(4)}
-        <p class={`${pMedium10} best-seller__subtitle`}>{subtitle}</p>
+        <FittedLines class={`${pMedium10} best-seller__subtitle`}>{subtitle}</FittedLines>
         {verticalSpace(12)}
         <CommonProductButton
           text={tr("Show products")}
