@@ -76,10 +76,22 @@ const PICTURES = {
       "Beige autumn coat with a hood, belt and buttons up close",
     ),
 
-  slot_1: () => portrait("Olive coat with a hood", "sage", "hooded_coat", "olive"),
-  slot_2: () => portrait("Navy puffer jacket", "sky", "puffer", "navy", 14),
-  slot_3: () => portrait("Terracotta zip jacket", "peach", "jacket", "terracotta", 28),
-  slot_4: () => portrait("Camel coat with a hood", "lavender", "hooded_coat", "camel"),
+  // Slots 1 to 4 are the cart, checkout, order and wishlist lines' pictures, whose lines all read
+  // "Beige autumn coat with a hood", "Color: Olive": the same coat in olive, each shown its own way.
+  slot_1: () => portrait("Autumn coat with a hood in olive", "sage", "hooded_coat", "olive"),
+  slot_2: () =>
+    svg(
+      "0 0 300 400",
+      backdrop("sky") + hanger(34) + garment("hooded_coat", "olive", "translate(24 52) scale(0.84)"),
+      "Autumn coat with a hood in olive on a hanger",
+    ),
+  slot_3: () =>
+    svg(
+      "0 0 300 400",
+      backdrop("peach") + garment("hooded_coat", "olive", "rotate(-5 150 200) translate(12 16) scale(0.92)"),
+      "Autumn coat with a hood in olive, turned a little",
+    ),
+  slot_4: () => portrait("Autumn coat with a hood in olive, on lavender", "lavender", "hooded_coat", "olive"),
   slot_5: () => portrait("Cream quilted jacket", "mint", "quilted_jacket", "cream", 24),
 
   banner_1: () => banner("Green transitional jacket", "jacket", "green", 28),

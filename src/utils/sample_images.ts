@@ -24,6 +24,12 @@ export const productImageUrls = [
   "assets/image/sample/product_5.png",
 ] as const;
 
+/**
+ * The review pages' product picture: the beige hooded coat the pages name. (Product image URL 2, which
+ * the review pages were drawn with, is the green jacket's picture in every product list.)
+ */
+export const reviewProductImageUrl = productImageUrls[0];
+
 /** Detail image URLs 1 to 3 of the product page: the beige coat from the front, the back, up close. */
 export const detailImageUrls = [
   "assets/image/sample/detail_1.png",

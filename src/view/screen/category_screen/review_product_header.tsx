@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { tr } from "../../../utils/locale_string";
-import { productImageUrls } from "../../../utils/sample_images";
+import { reviewProductImageUrl } from "../../../utils/sample_images";
 import { pBold14 } from "../../../utils/text_style";
 import { NetworkImage } from "../../widget/network_image";
 import { StarRatingBar } from "../../widget/star_rating_bar";
@@ -19,7 +19,7 @@ export function ReviewProductHeader({
     <div class="review-product">
       <div class="review-product__picture">
         <NetworkImage
-          url={productImageUrls[1]}
+          url={reviewProductImageUrl}
           displayWidth={77}
           lazy={false}
           class="review-product__image"
