@@ -1,4 +1,5 @@
 import { Resvg } from "@resvg/resvg-js";
+import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { expectNoConsoleErrors } from "./support/phone";
 import {
@@ -222,6 +223,31 @@ describe("the privacy page's snack bars", () => {
 });
 
 /** A small real picture, drawn here. */
+/** A wide photo in three upright stripes: red, green and blue from the left. */
+function stripedPhoto(): Buffer {
+  const stripes = ["#d02020", "#20a040", "#2040d0"]
+    .map((fill, index) => `<rect x="${index * 300}" width="300" height="300" fill="${fill}"/>`)
+    .join("");
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="300">${stripes}</svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
+/** The colour at a point of a PNG screenshot, as [r, g, b], decoded in the page. */
+function colourAt(page: Page, png: Buffer, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    async ([base64, px, py]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+      const context = canvas.getContext("2d");
+      context?.drawImage(image, 0, 0);
+      return [...(context?.getImageData(px, py, 1, 1).data ?? [])].slice(0, 3);
+    },
+    [png.toString("base64"), x, y] as const,
+  );
+}
+
 function pngPhoto(): Buffer {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="900" height="600"><rect width="900" height="600" fill="#d8c3ae"/><circle cx="450" cy="300" r="200" fill="#2780d2"/></svg>';
@@ -286,6 +312,26 @@ describe("profile tab", () => {
     expect(
       await photo.evaluate((image: HTMLImageElement) => image.decode().then(() => image.naturalWidth)),
     ).toBe(640);
+    expectNoConsoleErrors(app);
+  });
+
+  it("shows a wide photo covering its circle with its proportions kept: the middle stripe fills it", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    const profile = await openProfile(page);
+    const photo = profile.getByRole("img", exact("Profile"));
+    await pickPhoto(page, [{ name: "stripes.png", mimeType: "image/png", buffer: stripedPhoto() }]);
+    await expect.poll(() => photo.getAttribute("src")).toMatch(/^blob:/);
+    await photo.evaluate((image: HTMLImageElement) => image.decode());
+    const shot = await photo.screenshot({ scale: "css" });
+    const box = await photo.boundingBox();
+    const [width, height] = [box?.width ?? 0, box?.height ?? 0];
+    // Stretched, the circle's left would be red and its right blue; covered, all of it is green.
+    const colours = await Promise.all(
+      [0.2, 0.5, 0.8].map((share) => colourAt(page, shot, Math.round(width * share), Math.round(height / 2))),
+    );
+    for (const [red, green, blue] of colours)
+      expect(green).toBeGreaterThan(Math.max(red ?? 0, blue ?? 0) + 60);
     expectNoConsoleErrors(app);
   });
 });
