@@ -19,7 +19,6 @@ import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { capacitorNode, runCapacitor } from "./capacitor_node.mjs";
 import { run } from "./run.mjs";
-import { generateShellAssets } from "./shell_assets.mjs";
 import { readShellDeclarations, shellProblems } from "./shell_declarations.mjs";
 
 const REPO_ROOT = path.resolve(import.meta.dirname, "..");
@@ -45,6 +44,8 @@ export async function syncShells(root) {
   if ("reason" in node) return { status: "skipped", reason: node.reason, problems: [] };
   if ((await run("npm", ["run", "-s", "build"], { cwd: root })) !== 0)
     return { status: "failed", problems: ["the web build failed"] };
+  // Loaded here, not at the top: npm test imports this module before it installs the packages.
+  const { generateShellAssets } = await import("./shell_assets.mjs");
   generateShellAssets(root);
   const started = performance.now();
   const synced = await runCapacitor(node.node, ["sync"], root);
