@@ -7,7 +7,6 @@ import { ensureChromium } from "./chromium.mjs";
 import { ensureDependencies } from "./dependencies.mjs";
 import { ensureEngines } from "./engines.mjs";
 import { run } from "./run.mjs";
-import { checkShellsOnFreshCopy, reportShells } from "./shells.mjs";
 import { countVitestRun } from "./vitest_report.mjs";
 
 /** @typedef {{ name: string, passed: number, failed: number, note?: string }} StepResult */
@@ -74,6 +73,8 @@ async function runVitest(name, extraArgs) {
  */
 async function runShellsCheck() {
   announce("shells", ["node", "scripts/shells.mjs", "--fresh-copy"]);
+  // Loaded here, once the dependencies are in place: its picture drawing needs them.
+  const { checkShellsOnFreshCopy, reportShells } = await import("./shells.mjs");
   const result = await checkShellsOnFreshCopy();
   reportShells(result);
   if (result.status === "skipped")
