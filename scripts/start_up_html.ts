@@ -9,7 +9,7 @@
 // - V8's eager-compile comment at the top of every script the build writes.
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
-import type { HtmlTagDescriptor, Plugin } from "vite";
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from "vite";
 import type { InlineSources } from "../src/config/content_security_policy";
 import { LOOK_DIFFERS_CLASS, markIfSavedLookDiffers } from "../src/first_screen/saved_look";
 import { WEB_PREFERENCES_PREFIX } from "../src/platform/preferences";
@@ -27,6 +27,17 @@ const FIRST_SCREEN_FONT = /(^|\/)inter-latin-wght-normal-[\w-]+\.woff2$/;
 const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*? href="([^"]+)"[^>]*>\s*/g;
 const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const APP_ROOT = '<div id="app" inert aria-hidden="true"></div>';
+
+/**
+ * A chunk that imports the entry lists the entry's stylesheet among the files its lazy importers
+ * preload. Once that stylesheet is inline and gone from the build, a preload of it would ask for a
+ * file that is not there and fail the area that needed it (a Capacitor plugin's web code, say): the
+ * chunks forget it before Vite writes their preload lists.
+ */
+function forgetStylesheet(bundle: IndexHtmlTransformContext["bundle"], file: string): void {
+  for (const chunk of Object.values(bundle ?? {}))
+    if (chunk.type === "chunk") chunk.viteMetadata?.importedCss.delete(file);
+}
 
 export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
   let base = "/";
@@ -63,6 +74,7 @@ export function startUpHtml(policy: (inline: InlineSources) => string): Plugin {
           if (asset?.type !== "asset") return link;
           entryCss += String(asset.source);
           delete bundle?.[file];
+          forgetStylesheet(bundle, file);
           return "";
         });
         const firstScreen = await renderFirstScreen(root);

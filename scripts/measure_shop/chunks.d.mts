@@ -15,3 +15,6 @@ export const AREAS: readonly { area: string; module: string }[];
 
 /** `firstScreen`: the first screen's files, as `static/name-hash.ext`. */
 export function areaChunkSizes(distDir: string, firstScreen: Set<string>): AreaChunk[];
+
+/** Files named in a lazy import's preload list that the build does not hold. */
+export function missingPreloads(distDir: string): string[];

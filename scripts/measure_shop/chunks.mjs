@@ -22,6 +22,23 @@ const LAZY_IMPORT = /import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g;
 const PRELOAD_LIST = /__vite__mapDeps=\([^[]*\[([^\]]*)\]/;
 const PRELOADS_OF_CALL = /^[^;]{0,300}?__vite__mapDeps\(\[([\d,]*)\]\)/;
 
+/**
+ * The files a lazy import would preload that the build does not hold: the preload helper would ask
+ * for them and fail the import (the entry's stylesheet, inlined into index.html, once did).
+ * @param {string} distDir
+ */
+export function missingPreloads(distDir) {
+  const staticDir = path.join(distDir, "static");
+  const files = new Set(readdirSync(staticDir));
+  const missing = new Set();
+  for (const file of [...files].filter((f) => f.endsWith(".js"))) {
+    const list = PRELOAD_LIST.exec(readFileSync(path.join(staticDir, file), "utf8"))?.[1] ?? "";
+    for (const entry of list.split(",").map((each) => path.basename(each.trim().slice(1, -1))))
+      if (entry && !files.has(entry)) missing.add(entry);
+  }
+  return [...missing].sort();
+}
+
 /** @param {string} file `name-<hash>.js` */
 const moduleOf = (file) => file.replace(/-[\w-]{8}\.(js|css)$/, "");
 

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { constants, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { areaChunkSizes } from "./chunks.mjs";
+import { areaChunkSizes, missingPreloads } from "./chunks.mjs";
 
 // A build the way the bundler writes one: the entry lists every file a lazy import preloads once,
 // and each lazy import names its entries by index; the picker lazily imports the map library.
@@ -63,5 +63,24 @@ describe("areaChunkSizes", () => {
 
   it("marks an area without a chunk as not built", () => {
     expect(area("my_cart_area")).toMatchObject({ built: false, openBytes: 0 });
+  });
+});
+
+describe("missingPreloads", () => {
+  it("finds nothing missing when every preloaded file was written", () => {
+    expect(missingPreloads(distDir)).toEqual([]);
+  });
+
+  it("names a preloaded stylesheet the build removed (an entry stylesheet inlined into the page)", () => {
+    writeFileSync(
+      path.join(distDir, "static", "plugin-HHHHHHHH.js"),
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["static/shared-CCCCCCCC.js","static/index-IIIIIIII.css"])))' +
+        "=>i.map(i=>d[i]);",
+    );
+    try {
+      expect(missingPreloads(distDir)).toEqual(["index-IIIIIIII.css"]);
+    } finally {
+      rmSync(path.join(distDir, "static", "plugin-HHHHHHHH.js"));
+    }
   });
 });

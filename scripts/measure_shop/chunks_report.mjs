@@ -2,13 +2,14 @@
 
 import { PHONE_CONTEXT } from "../chromium.mjs";
 import { FIRST_SCREEN_BUDGET_BYTES, firstLoadBudgets, recordFirstLoad } from "../first_load_budget.mjs";
-import { areaChunkSizes } from "./chunks.mjs";
+import { areaChunkSizes, missingPreloads } from "./chunks.mjs";
 import { columns, kilobytes } from "./figures.mjs";
 
 /** @typedef {{ browser: import("playwright-core").Browser, url: string, distDir: string }} Run */
 
 /**
- * Prints the sizes; resolves false when the first screen is over its budget.
+ * Prints the sizes; resolves false when the first screen is over its budget or a lazy import
+ * would preload a file the build does not hold.
  * @param {Run} run
  */
 export async function printChunks({ browser, url, distDir }) {
@@ -46,5 +47,7 @@ export async function printChunks({ browser, url, distDir }) {
     "  (opening fetches: the chunk with its CSS and the shared code it imports, beyond the first screen;\n" +
       "   what an earlier area already fetched is counted again)",
   );
-  return withinBudget;
+  const missing = missingPreloads(distDir);
+  for (const file of missing) console.log(`  A lazy import preloads ${file}, which the build does not hold`);
+  return withinBudget && missing.length === 0;
 }
