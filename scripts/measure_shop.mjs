@@ -5,6 +5,7 @@ import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
 import { ensureChromium } from "./chromium.mjs";
 import { printChunks } from "./measure_shop/chunks_report.mjs";
+import { serveFloorPage } from "./measure_shop/floor_page.mjs";
 import { printFrames } from "./measure_shop/frames_report.mjs";
 import { printMemory } from "./measure_shop/memory_report.mjs";
 import { CHROMIUM_ARGS, CPU_THROTTLE_RATE } from "./measure_shop/phone.mjs";
@@ -23,10 +24,13 @@ context that leaves the onboarding by "Get Started". Prints:
           with embla-carousel, categories and product list, drawer, product page, cart sheet and
           checkout, place picker with Leaflet), its chunk and all it fetches beyond the first screen;
   taps    time from the "Get Started" tap to the home page painted, and tap-to-paint (Event Timing,
-          as INP counts it) p50 and worst of --taps taps for a heart, a tab switch, "See All",
-          "Menu", "Cart", a size chip, a thumbnail, the quantity stepper, a checkout step and
-          "Finalize!", with the longest frame after each; a control missing from the build is
-          reported as not built yet;
+          as INP counts it) p50, p75 and worst of --taps taps for "Sign In", a heart, a tab switch,
+          "See All", a category shortcut, "Menu", "Cart", a size chip, a thumbnail, the quantity
+          stepper, "Continue", a checkout step, "Finalize!", "Back to Shop", the map and a language,
+          with the longest frame and the long tasks after each, beside a hello-world Preact page
+          (the floor) tapped before and after them; taps are made by a finger on the control's
+          centre, not through Playwright's locators (whose checks would run inside the tap); a
+          control missing from the build is reported as not built yet;
   frames  frames dropped and the longest frame while the banner autoplays (10 s) and while a
           finger scrolls the whole home page;
   memory  JS heap (and DOM nodes, listeners) after --rounds rounds of home -> product list -> back
@@ -49,6 +53,8 @@ Options:
   --rounds N        rounds per memory walk (default 50)
   --tap TEXT        time only the taps whose name holds TEXT ("Cart", "tab")
   --trace DIR       trace the taps, see above
+  --beside DIR      time the taps of a second build too, each series on both builds in turn, so
+                    that a change is seen against its base in one run
   --help            this text`;
 
 const { values: options } = parseArgs({
@@ -59,6 +65,7 @@ const { values: options } = parseArgs({
     rounds: { type: "string", default: "50" },
     tap: { type: "string", default: "" },
     trace: { type: "string" },
+    beside: { type: "string" },
     help: { type: "boolean", default: false },
   },
 });
@@ -86,10 +93,19 @@ if (options.trace) mkdirSync(options.trace, { recursive: true });
 const chromePath = await ensureChromium();
 if (!chromePath) process.exit(1);
 const server = await startServer({ root: distDir });
+const floorPage = await serveFloorPage();
+const besideDir = options.beside ? path.resolve(options.beside) : undefined;
+const besideServer = besideDir ? await startServer({ root: besideDir }) : undefined;
+const builds = [
+  { name: path.basename(distDir), url: server.url },
+  ...(besideDir && besideServer ? [{ name: path.basename(besideDir), url: besideServer.url }] : []),
+];
 const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
 const run = {
   browser,
   url: server.url,
+  floorUrl: floorPage.url,
+  builds,
   distDir,
   taps,
   rounds,
@@ -107,4 +123,6 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await floorPage.close();
+  await besideServer?.close();
 }

@@ -7,6 +7,8 @@ import { getStartedToHome } from "./taps.mjs";
  * @typedef {object} Run
  * @property {import("playwright-core").Browser} browser
  * @property {string} url
+ * @property {string} floorUrl the floor page (floor_page.mjs)
+ * @property {{ name: string, url: string }[]} builds the builds whose taps are timed side by side
  * @property {number} taps
  * @property {number} rounds
  * @property {string} distDir

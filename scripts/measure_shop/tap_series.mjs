@@ -6,6 +6,7 @@ import {
   closeCart,
   exact,
   homeSection,
+  openCart,
   openCheckout,
   openProduct,
   settled,
@@ -26,6 +27,7 @@ import {
  * @property {(page: Page, target: Locator) => Promise<() => Promise<void>>} answer called before the tap;
  *   what it resolves with waits for the tap's answer
  * @property {(page: Page) => Promise<void>} [undo]
+ * @property {boolean} [floor] tapped on the floor page (floor_page.mjs), not in the shop
  */
 
 const nothing = async () => {};
@@ -46,8 +48,53 @@ const marks = (/** @type {string} */ attribute) =>
 /** @param {number} round @param {string[]} names */
 const alternate = (round, names) => names[round % names.length] ?? "";
 
+/** The hello-world Preact page's one button: the floor every tap of the shop is held against. */
+export const FLOOR_SERIES = /** @type {TapSeries} */ ({
+  label: "floor: hello-world Preact page",
+  floor: true,
+  reach: nothing,
+  target: (page) => page.getByRole("button", exact("Count")),
+  answer: async (page) => {
+    const was = await page.locator("output").textContent();
+    return async () => {
+      await page
+        .locator("output")
+        .filter({ hasNotText: new RegExp(`^${was}$`) })
+        .waitFor();
+    };
+  },
+});
+
+/** The drawer's "Logout": the sign-in page, its form filled with the sample sign-in. */
+async function signOut(/** @type {Page} */ page) {
+  await topButton(page, "Menu").tap();
+  await page.getByRole("dialog", exact("Menu")).waitFor();
+  await settled(page);
+  await page.getByRole("dialog", exact("Menu")).getByRole("button", exact("Logout")).tap();
+  await topButton(page, "Sign In").waitFor();
+  await settled(page);
+}
+
+/** From the main screen: the checkout's last step, "Finalize!", and the order-placed page. */
+async function placeOrder(/** @type {Page} */ page) {
+  await openCheckout(page);
+  await topPage(page).getByRole("tab", exact("Finalize")).tap();
+  await topButton(page, "Finalize!").waitFor();
+  await settled(page);
+  await topButton(page, "Finalize!").tap();
+  await topButton(page, "Back to Shop").waitFor();
+  await settled(page);
+}
+
 /** @type {TapSeries[]} */
 export const TAP_SERIES = [
+  {
+    label: '"Sign In" -> home',
+    reach: signOut,
+    target: (page) => topButton(page, "Sign In"),
+    answer: shows(waitForHome),
+    undo: signOut,
+  },
   {
     label: 'heart ("Favourite")',
     reach: nothing,
@@ -67,6 +114,18 @@ export const TAP_SERIES = [
     label: '"See All"',
     reach: nothing,
     target: (page) => homeSection(page, "On sale Today").getByRole("button", exact("See All")),
+    answer: shows((page) => topPage(page).getByRole("heading", exact("Product")).waitFor()),
+    undo: async (page) => {
+      await settled(page);
+      await back(page);
+      await waitForHome(page);
+    },
+  },
+  {
+    label: "category shortcut (product list)",
+    reach: nothing,
+    target: (page) =>
+      topPage(page).getByRole("navigation", exact("Categories")).getByRole("button", exact("Suits")),
     answer: shows((page) => topPage(page).getByRole("heading", exact("Product")).waitFor()),
     undo: async (page) => {
       await settled(page);
@@ -127,6 +186,21 @@ export const TAP_SERIES = [
     },
   },
   {
+    label: '"Continue" (checkout)',
+    reach: async (page) => {
+      await openProduct(page);
+      await openCart(page);
+    },
+    target: (page) => cartSheet(page).getByRole("button", { name: /Continue/ }),
+    answer: shows((page) => topPage(page).getByRole("tab", exact("Address")).waitFor()),
+    undo: async (page) => {
+      await settled(page);
+      await back(page);
+      await cartSheet(page).getByRole("heading", exact("Cart")).waitFor();
+      await settled(page);
+    },
+  },
+  {
     label: "checkout step (tab)",
     reach: openCheckout,
     target: (page, round) => topPage(page).getByRole("tab", exact(alternate(round, ["Shipping", "Address"]))),
@@ -148,5 +222,38 @@ export const TAP_SERIES = [
       await topButton(page, "Back to Shop").tap();
       await waitForHome(page);
     },
+  },
+  {
+    label: '"Back to Shop" -> home',
+    reach: placeOrder,
+    reachEachRound: true,
+    target: (page) => topButton(page, "Back to Shop"),
+    answer: shows(waitForHome),
+  },
+  {
+    label: '"Or Select from the map"',
+    reach: openCheckout,
+    target: (page) => topButton(page, "Or Select from the map"),
+    answer: shows((page) => topPage(page).locator(".leaflet-container").waitFor()),
+    undo: async (page) => {
+      await settled(page);
+      await back(page);
+      await topPage(page).getByRole("tab", exact("Address")).waitFor();
+      await settled(page);
+    },
+  },
+  {
+    label: "switch language (settings)",
+    reach: async (page) => {
+      await topButton(page, "Menu").tap();
+      await page.getByRole("dialog", exact("Menu")).getByRole("button", exact("Settings")).tap();
+      await topPage(page).getByRole("heading", exact("General Settings")).waitFor();
+      await settled(page);
+      await topButton(page, "Languages").tap();
+      await topPage(page).getByRole("radio", exact("Polish")).waitFor();
+      await settled(page);
+    },
+    target: (page, round) => topPage(page).getByRole("radio", exact(alternate(round, ["Polish", "English"]))),
+    answer: shows((page, target) => target.and(page.locator(":checked")).waitFor()),
   },
 ];

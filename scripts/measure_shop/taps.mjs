@@ -7,7 +7,14 @@ import { leaveOnboarding } from "./shop_moves.mjs";
 /** @typedef {import("playwright-core").Page} Page */
 /** @typedef {import("./phone.mjs").Phone} Phone */
 /** @typedef {import("./tap_series.mjs").TapSeries} TapSeries */
-/** @typedef {{ durationMs: number | null, eventStartMs: number, longestFrameMs: number, startedAt: number }} TapFigure */
+/**
+ * @typedef {object} TapFigure
+ * @property {number | null} durationMs
+ * @property {number} eventStartMs
+ * @property {number} longestFrameMs
+ * @property {number} longestTaskMs the longest task (over 50 ms) from the tap until the page is quiet; 0: none
+ * @property {number} startedAt
+ */
 
 /**
  * Resolves in the page with the time of the first frame painted that shows the home page: found
@@ -48,7 +55,13 @@ export async function getStartedToHome(page) {
     paintedAt: await Reflect.get(globalThis, "__homePainted"),
     tappedAt: Reflect.get(globalThis, "__tapStartedAt"),
   }));
-  return { durationMs: paintedAt - tappedAt, eventStartMs: tappedAt, longestFrameMs: 0, startedAt };
+  return {
+    durationMs: paintedAt - tappedAt,
+    eventStartMs: tappedAt,
+    longestFrameMs: 0,
+    longestTaskMs: 0,
+    startedAt,
+  };
 }
 
 /**
@@ -61,16 +74,24 @@ export async function getStartedToHome(page) {
 async function timeOneTap(page, series, round) {
   const target = series.target(page, round);
   const answered = await series.answer(page, target);
+  const centre = await centreOf(target);
   // The mark lets a trace of the series find each tap.
   const startedAt = await page.evaluate((name) => performance.mark(name).startTime, `tap ${round}`);
   await startFrames(page);
-  await target.tap();
+  // A finger on the spot, as a shopper taps: a locator's tap would first check in the page that
+  // the control is the one hit, and that check's listeners would run inside the tap.
+  await page.touchscreen.tap(centre.x, centre.y);
   // Waited for once the page is quiet: a wait made meanwhile would poll inside the tap's frames.
   await settle(page);
   await answered();
   const { longestMs } = await stopFrames(page);
-  const events = (await seenSoFar(page)).events.filter(
-    (/** @type {{ start: number }} */ e) => e.start >= startedAt,
+  const seen = await seenSoFar(page);
+  const events = seen.events.filter((/** @type {{ start: number }} */ e) => e.start >= startedAt);
+  const longestTaskMs = Math.max(
+    0,
+    ...seen.longTasks
+      .filter((/** @type {{ start: number }} */ task) => task.start >= startedAt)
+      .map((/** @type {{ duration: number }} */ task) => task.duration),
   );
   const longest = events.reduce(
     (
@@ -83,8 +104,23 @@ async function timeOneTap(page, series, round) {
     durationMs: longest?.duration ?? null,
     eventStartMs: longest?.start ?? startedAt,
     longestFrameMs: longestMs,
+    longestTaskMs,
     startedAt,
   };
+}
+
+/**
+ * Where a finger taps `target`: the centre of its box, once it takes taps and is scrolled into view.
+ * Found before the tap, so that nothing of the harness runs inside it.
+ * @param {import("playwright-core").Locator} target
+ */
+async function centreOf(target) {
+  // A part that has just appeared is inert for a double tap's length (src/framework/tap_guard.ts).
+  await target.and(target.page().locator(":not([inert], [inert] *)")).waitFor();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing drawn to tap for ${target}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /**
