@@ -7,6 +7,7 @@ import { translations } from "./framework/translations";
 import { launchScreen } from "./platform/launch_screen";
 import { systemTextSize } from "./platform/system_text_size";
 import { followThemeWithSystemBars } from "./theme_system_bars";
+import { followScreenHeight } from "./utils/screen_height";
 import { prefetchLikelyNext } from "./view/prefetch";
 import { showQuietNotices } from "./view/widget/quiet_notices";
 
@@ -17,7 +18,8 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
  * What the app needs only once it is drawn, in a chunk of its own so that the first screen's code
  * stays small: the focus following pages as they come and go, the word for a page whose code cannot
  * arrive, the leave for an area's stylesheet that keeps failing, the fetching of the likely next
- * areas while the shopper idles, the quiet notes (offline, the saved language still on its way, a new
+ * areas while the shopper idles, the screen's height for the product grids (the first screen has
+ * none; until then they take a phone's), the quiet notes (offline, the saved language still on its way, a new
  * version), the system's bars in the theme's colours, and in the shells the end of the splash and the
  * system's text size. main.ts asks for it right after the first render; the service worker stores it
  * with the rest. Should it not arrive, the app works as before, silent about what failed.
@@ -30,6 +32,7 @@ export function afterStart(): void {
     areaFailed: noteAreaFailure,
   });
   prefetchLikelyNext(appNavigator);
+  followScreenHeight();
   showQuietNotices(document.body);
   void launchScreen.get().hide();
   systemTextSize.get().follow();

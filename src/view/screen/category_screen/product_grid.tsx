@@ -1,22 +1,8 @@
-import { useEffect, useState } from "preact/hooks";
 import type { ProductModel } from "../../../core/controller/category_controller/product_model";
 import { appNavigator } from "../../../framework/navigator";
 import { route } from "../../route_names";
 import { ProductWidget, productCardProps } from "../../widget/product_widget";
 import "./product_grid.css";
-
-/** The cells' width-to-height ratio grows with the screen's height, as the shop's grids are drawn. */
-const ratioPerScreenPixel = 0.0007;
-
-function useScreenHeight(): number {
-  const [height, setHeight] = useState(() => globalThis.innerHeight);
-  useEffect(() => {
-    const onResize = () => setHeight(globalThis.innerHeight);
-    globalThis.addEventListener("resize", onResize);
-    return () => globalThis.removeEventListener("resize", onResize);
-  }, []);
-  return height;
-}
 
 export interface ProductGridProps {
   readonly products: readonly ProductModel[];
@@ -25,12 +11,11 @@ export interface ProductGridProps {
 
 /** Two columns of product cards without ratings; a card opens its product page. */
 export function ProductGrid({ products, onFavTap }: ProductGridProps) {
-  const aspectRatio = String(ratioPerScreenPixel * useScreenHeight());
   return (
     <ul class="product-grid">
       {products.map((product, index) => (
         // A product has no identifier: its place in the list is its identity.
-        <li key={index} class="product-grid__cell" style={{ aspectRatio }}>
+        <li key={index} class="product-grid__cell">
           <ProductWidget
             {...productCardProps(product, {
               onFavTap: () => onFavTap(product),

@@ -4,23 +4,14 @@ import { ProductWidget, productCardProps } from "../../widget/product_widget";
 import type { HomeMoves } from "./home_moves";
 import { seeAllRowWidget } from "./home_screen_widget";
 
-/**
- * A cell's width to height is 0.0007 x the screen height; large text may make it taller. The width is
- * half the content column (the frame less 24 px each side) less half the 15 px gap.
- */
-function cellHeight(): string {
-  return `calc((var(--frame-width) - 63px) / 2 / ${0.0007 * window.innerHeight})`;
-}
-
 /** "On sale Today": its "See All" row and the two-column grid of sale cards. */
 export function SaleSection({ controller, moves }: { controller: HomeController; moves: HomeMoves }) {
-  const minHeight = cellHeight();
   return (
     <section class="home-section" aria-label={tr("On sale Today")}>
       {seeAllRowWidget(tr("On sale Today"), moves.openProductList)}
       <div class="sale-grid">
         {controller.saleProductList.value.map((product, index) => (
-          <div key={index} class="sale-grid__cell" style={{ minHeight }}>
+          <div key={index} class="sale-grid__cell">
             <ProductWidget
               {...productCardProps(product, {
                 onTap: () => moves.openProduct(product),
