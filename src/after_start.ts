@@ -1,6 +1,8 @@
 import { noteAreaFailure } from "./framework/area_stylesheets";
+import { openModal } from "./framework/modal_opening";
 import { appNavigator } from "./framework/navigator";
 import { pageFocus } from "./framework/navigator_view";
+import { setModalOpening } from "./framework/overlay_view";
 import { focusPageStart, restoreFocus } from "./framework/page_focus";
 import { watchRouteFailures } from "./framework/route";
 import { translations } from "./framework/translations";
@@ -19,7 +21,8 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
  * stays small: the focus following pages as they come and go, the word for a page whose code cannot
  * arrive, the leave for an area's stylesheet that keeps failing, the fetching of the likely next
  * areas while the shopper idles, the screen's height for the product grids (the first screen has
- * none; until then they take a phone's), the quiet notes (offline, the saved language still on its way, a new
+ * none; until then they take a phone's), the overlays' opening within the tap's frame (until then
+ * they open modal at once), the quiet notes (offline, the saved language still on its way, a new
  * version), the system's bars in the theme's colours, and in the shells the end of the splash and the
  * system's text size. main.ts asks for it right after the first render; the service worker stores it
  * with the rest. Should it not arrive, the app works as before, silent about what failed.
@@ -33,6 +36,7 @@ export function afterStart(): void {
   });
   prefetchLikelyNext(appNavigator);
   followScreenHeight();
+  setModalOpening(openModal);
   showQuietNotices(document.body);
   void launchScreen.get().hide();
   systemTextSize.get().follow();

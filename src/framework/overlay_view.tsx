@@ -5,6 +5,17 @@ import type { Navigator, OverlayEntry, OverlayOptions } from "./navigator";
 import { OverlayContext } from "./overlay_context";
 import { appScope, PageContext } from "./page_scope";
 
+let showModal = (dialog: HTMLDialogElement) => dialog.showModal();
+
+/**
+ * Puts in how overlays open from now on: `after_start.ts` gives the opening that draws the tap's
+ * frame before the whole-document restyle (modal_opening.ts) once the app is drawn, so that its code
+ * is not part of the first screen's.
+ */
+export function setModalOpening(open: (dialog: HTMLDialogElement) => void): void {
+  showModal = open;
+}
+
 interface OverlayViewProps {
   overlay: OverlayEntry;
   navigator: Navigator;
@@ -26,13 +37,10 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
     if (!element) return;
     const opener = document.activeElement;
     elements.set(overlay.id, element);
-    element.showModal();
-    const stopWaiting = afterAnimations(element, () => setInPlace(true));
     const stopDragging = options.dragToDismiss
       ? followDragsOnceLoaded(element, () => overlay.control.close())
       : undefined;
     return () => {
-      stopWaiting();
       stopDragging?.();
       elements.delete(overlay.id);
       element.close();
@@ -56,6 +64,9 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
     if (takesInput && event.target === event.currentTarget && options.dismissible) overlay.control.close();
   };
   const isCovered = navigator.isCovered(overlay);
+  // Opens it, and again when the shopper comes back from a page that covered it (after the opener
+  // was kept, above). A page is pushed over it only by a tap inside it, which it takes once in place,
+  // when it is modal (not a popover still: modal_opening.ts).
   useLayoutEffect(() => {
     const element = dialog.current;
     if (!element) return;
@@ -63,8 +74,8 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
       element.close();
       setInPlace(false);
     } else if (!isCovered && !element.open) {
-      // Back from the page that covered it: it slides in again and takes taps once in place.
-      element.showModal();
+      // It slides in and takes taps once in place.
+      showModal(element);
       arrival.arrive();
       return afterAnimations(element, () => setInPlace(true));
     }
