@@ -79,11 +79,11 @@ function sampleImageFile(url: string, width: number): string {
   return url.replace(/\.png$/, `_${width}.png`);
 }
 
-/** Attributes for an <img>: `src`, plus `srcset`, `sizes` and the intrinsic size for a sample picture. */
+/** Attributes for an <img>: `src`, plus `sizes`, `srcset` and the intrinsic size for a sample picture. */
 export interface ResponsiveImage {
-  readonly src: string;
-  readonly srcset?: string;
   readonly sizes?: string;
+  readonly srcset?: string;
+  readonly src: string;
   readonly width?: number;
   readonly height?: number;
 }
@@ -97,10 +97,12 @@ export function responsiveImage(url: string, displayWidth?: number): ResponsiveI
   const format = formats.get(url);
   if (!format) return { src: url };
   const [small] = format.widths;
+  // In this order: the browser picks a file as soon as an <img> has a `srcset`; one that has no
+  // `sizes` yet takes the screen's width and fetches the largest file, then the right one.
   return {
-    src: url,
-    srcset: format.widths.map((width) => `${sampleImageFile(url, width)} ${width}w`).join(", "),
     sizes: displayWidth === undefined ? undefined : `${Math.ceil(displayWidth)}px`,
+    srcset: format.widths.map((width) => `${sampleImageFile(url, width)} ${width}w`).join(", "),
+    src: url,
     width: small,
     height: Math.round(small * format.aspect),
   };

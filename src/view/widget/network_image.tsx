@@ -18,12 +18,13 @@ function hideBroken(event: TargetedEvent<HTMLImageElement>): void {
 /** A sample picture stretched over its box; the box's fill shows while it loads or when it fails. */
 export function NetworkImage({ url, displayWidth, lazy = true, class: className }: NetworkImageProps) {
   return (
+    // Lazy before the picture's files, which the browser would otherwise start fetching at once.
     <img
+      loading={lazy ? "lazy" : "eager"}
+      decoding="async"
       {...responsiveImage(url, displayWidth)}
       class={className}
       alt=""
-      loading={lazy ? "lazy" : "eager"}
-      decoding="async"
       draggable={false}
       onError={hideBroken}
     />
