@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { BrowserAppUpdates, SKIP_WAITING_MESSAGE } from "./app_updates";
+import { BrowserAppUpdates, SKIP_WAITING_MESSAGE, UPDATE_LOOK_INTERVAL_MS } from "./app_updates";
 
 /** A worker whose state the test moves on, as the browser does, announcing each change. */
 class FakeWorker extends EventTarget {
@@ -19,6 +19,12 @@ class FakeWorker extends EventTarget {
 class FakeRegistration extends EventTarget {
   waiting: FakeWorker | null = null;
   installing: FakeWorker | null = null;
+  looks = 0;
+  answer: () => Promise<void> = () => Promise.resolve();
+  update(): Promise<void> {
+    this.looks++;
+    return this.answer();
+  }
   /** A newer version found and now installing. */
   find(worker: FakeWorker): void {
     this.installing = worker;
@@ -33,9 +39,24 @@ function fakeBrowser(controlled: boolean) {
     ready: Promise.resolve(registration),
   });
   const reload = vi.fn();
-  const updates = new BrowserAppUpdates(container as unknown as ServiceWorkerContainer, reload);
+  const page = Object.assign(new EventTarget(), { visibilityState: "visible" as DocumentVisibilityState });
+  const clock = { ms: 0 };
+  const updates = new BrowserAppUpdates(
+    container as unknown as ServiceWorkerContainer,
+    reload,
+    page,
+    () => clock.ms,
+  );
   const ready = vi.fn();
-  return { registration, container, reload, updates, ready };
+  /** The app goes to the background and, `afterMs` later, comes back. */
+  const leaveAndReturn = (afterMs: number) => {
+    page.visibilityState = "hidden";
+    page.dispatchEvent(new Event("visibilitychange"));
+    clock.ms += afterMs;
+    page.visibilityState = "visible";
+    page.dispatchEvent(new Event("visibilitychange"));
+  };
+  return { registration, container, reload, updates, ready, leaveAndReturn };
 }
 
 // Lets the `ready` promise's answer run.
@@ -99,6 +120,25 @@ describe("BrowserAppUpdates", () => {
     worker.moveTo("installed");
     browser.registration.find(new FakeWorker("installed"));
     expect(browser.ready).not.toHaveBeenCalled();
+  });
+
+  it("looks for a new version when the app comes back to the front, at most once an interval, until stopped", async () => {
+    const browser = fakeBrowser(true);
+    const stop = browser.updates.onReady(browser.ready);
+    await settle();
+    browser.leaveAndReturn(UPDATE_LOOK_INTERVAL_MS - 1);
+    expect(browser.registration.looks).toBe(0);
+    browser.leaveAndReturn(1);
+    browser.leaveAndReturn(60_000);
+    expect(browser.registration.looks).toBe(1);
+    // Offline: the look fails quietly, and the next return after an interval looks again.
+    browser.registration.answer = () => Promise.reject(new TypeError("Failed to fetch"));
+    browser.leaveAndReturn(UPDATE_LOOK_INTERVAL_MS);
+    await settle();
+    expect(browser.registration.looks).toBe(2);
+    stop();
+    browser.leaveAndReturn(UPDATE_LOOK_INTERVAL_MS);
+    expect(browser.registration.looks).toBe(2);
   });
 
   it("reports nothing when stopped before the registration was ready", async () => {

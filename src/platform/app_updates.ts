@@ -18,6 +18,13 @@ export interface AppUpdates {
 export const SKIP_WAITING_MESSAGE = { type: "SKIP_WAITING" } as const;
 
 /**
+ * How long after the last look a page that comes back to the front asks for a new version again. The
+ * browser looks when the app is opened; an installed app brought back from the background is not
+ * opened again, and could otherwise run for days without seeing one.
+ */
+export const UPDATE_LOOK_INTERVAL_MS = 60 * 60 * 1000;
+
+/**
  * The service worker's waiting version. A worker that installs while the page has no controller
  * is the first one (a first visit): it takes over at once and is no update.
  */
@@ -28,6 +35,10 @@ export class BrowserAppUpdates implements AppUpdates {
   constructor(
     private readonly container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
     private readonly reload: () => void = () => globalThis.location.reload(),
+    private readonly page:
+      | Pick<Document, "visibilityState" | "addEventListener" | "removeEventListener">
+      | undefined = globalThis.document,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   onReady(listener: () => void): () => void {
@@ -53,11 +64,28 @@ export class BrowserAppUpdates implements AppUpdates {
       const onUpdateFound = () => follow(registration.installing);
       registration.addEventListener("updatefound", onUpdateFound);
       stops.push(() => registration.removeEventListener("updatefound", onUpdateFound));
+      this.#lookWhenBack(registration, stops);
     });
     return () => {
       stopped = true;
       for (const stop of stops.splice(0)) stop();
     };
+  }
+
+  /** Asks for a new version when the page comes back to the front, at most once an interval. */
+  #lookWhenBack(registration: ServiceWorkerRegistration, stops: (() => void)[]): void {
+    const page = this.page;
+    if (!page) return;
+    // The browser has just looked, as it opened the page.
+    let lastLook = this.now();
+    const onVisibilityChange = () => {
+      if (page.visibilityState !== "visible" || this.now() - lastLook < UPDATE_LOOK_INTERVAL_MS) return;
+      lastLook = this.now();
+      // Offline or refused: the next return looks again.
+      registration.update().catch(() => undefined);
+    };
+    page.addEventListener("visibilitychange", onVisibilityChange);
+    stops.push(() => page.removeEventListener("visibilitychange", onVisibilityChange));
   }
 
   apply(): void {
