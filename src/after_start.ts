@@ -11,6 +11,8 @@ import { systemTextSize } from "./platform/system_text_size";
 import { followThemeWithSystemBars } from "./theme_system_bars";
 import { followScreenHeight } from "./utils/screen_height";
 import { prefetchLikelyNext } from "./view/prefetch";
+import { provideRoutes } from "./view/route_names";
+import { routes } from "./view/routes";
 import { showQuietNotices } from "./view/widget/quiet_notices";
 
 // Not among the phrases the language files translate: shown in English unless one adds it.
@@ -18,7 +20,7 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
 
 /**
  * What the app needs only once it is drawn, in a chunk of its own so that the first screen's code
- * stays small: the focus following pages as they come and go, the word for a page whose code cannot
+ * stays small: the table of every page, the focus following pages as they come and go, the word for a page whose code cannot
  * arrive, the leave for an area's stylesheet that keeps failing, the fetching of the likely next
  * areas while the shopper idles, the screen's height for the product grids (the first screen has
  * none; until then they take a phone's), the overlays' opening within the tap's frame (until then
@@ -28,6 +30,7 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
  * with the rest. Should it not arrive, the app works as before, silent about what failed.
  */
 export function afterStart(): void {
+  provideRoutes(routes);
   pageFocus.arrived = focusPageStart;
   pageFocus.uncovered = (_page, lastFocused) => restoreFocus(lastFocused);
   watchRouteFailures({

@@ -9,12 +9,11 @@ import { useBind, usePut } from "./framework/use_controller";
 import { LocaleString } from "./utils/locale_string";
 import { savedLocale } from "./utils/saved_settings";
 import { provideRoutes } from "./view/route_names";
-import { routes } from "./view/routes";
 import { OnBoardingScreen } from "./view/screen/onboarding_screen/onboarding_screen";
 
-// The app opens its pages by name; this is the table they are built from, in the app and in the
-// first screen drawn at build time alike.
-provideRoutes(routes);
+// The app opens its pages by name; the table they are built from arrives after the first render
+// (after_start.ts), or with the first tap that comes sooner.
+provideRoutes(() => import("./view/routes").then(({ routes }) => routes));
 
 /** The application root: the saved locale, the theme binding and the page stack. */
 export function VelmoraApp() {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fetchRoute, lazyRoute, loadArea, type Route, watchRouteFailures } from "./route";
+import { fetchRoute, lazyRoute, loadArea, type Route, standInRoute, watchRouteFailures } from "./route";
 
 interface Area {
   readonly title: string;
@@ -67,5 +67,45 @@ describe("lazyRoute", () => {
     restore();
     await expect(flakyArea(1).route.load()).rejects.toThrow();
     expect([told, failed]).toEqual([[], []]);
+  });
+});
+
+describe("standInRoute", () => {
+  /** A stand-in whose table fails `failures` times, then gives the flaky area's route; counts the fetches. */
+  function standIn(failures: number) {
+    const area = flakyArea(0);
+    let tableFetches = 0;
+    const route = standInRoute("basket", () =>
+      ++tableFetches <= failures ? Promise.reject(new Error("no table")) : Promise.resolve(area.route),
+    );
+    return { route, area, tableFetches: () => tableFetches };
+  }
+
+  it("has nothing ready before the table arrives, and is the arrived route after", async () => {
+    const { route, area } = standIn(0);
+    expect(route.ready()).toBeUndefined();
+    expect((await route.load()).props.children).toBe("Basket");
+    expect(route.ready()?.props.children).toBe("Basket");
+    expect(area.fetches()).toBe(1);
+  });
+
+  it.each<[string, (route: Route) => Promise<unknown>, string[]]>([
+    ["a tap", (route) => route.load(), ["basket"]],
+    ["work ahead of a tap", (route) => fetchRoute(route), []],
+  ])(
+    "when the table cannot arrive for %s, tells the shopper %j, and the next ask fetches it again",
+    async (_case, ask, tells) => {
+      const { route, tableFetches } = standIn(1);
+      await expect(ask(route)).rejects.toThrow("no table");
+      expect(told).toEqual(tells);
+      await route.load();
+      expect([tableFetches(), route.ready()?.props.children]).toEqual([2, "Basket"]);
+    },
+  );
+
+  it("fetched ahead, fetches the arrived route's area too", async () => {
+    const { route, area } = standIn(0);
+    await fetchRoute(route);
+    expect([area.fetches(), route.ready()?.props.children]).toEqual([1, "Basket"]);
   });
 });

@@ -80,11 +80,38 @@ export async function loadArea(loader: AreaLoader<unknown>): Promise<void> {
   await areaLoad(loader).get();
 }
 
+const arrivalOfStandIn = new WeakMap<Route, LoadOnce<Route>>();
+
+/**
+ * A route asked for before the table that builds it has arrived (the first screen's first moments):
+ * it fetches the table on its first load and is then the route `arrive` gives. A table that cannot
+ * arrive is told like an area's code, and the next load tries again.
+ */
+export function standInRoute(name: string, arrive: () => Promise<Route>): Route {
+  const arrival = loadOnce(arrive);
+  const route: Route = {
+    name,
+    ready: () => arrival.arrived?.ready(),
+    load: () =>
+      arrival.get().then(
+        (arrived) => arrived.load(),
+        (error: unknown) => {
+          failures.pageUnavailable(name);
+          throw error;
+        },
+      ),
+  };
+  arrivalOfStandIn.set(route, arrival);
+  return route;
+}
+
 /**
  * Resolves once the route's code has arrived, and says nothing to the shopper when it cannot: for
  * work ahead of a tap, and for a caller that shows the failure in place.
  */
 export async function fetchRoute(route: Route): Promise<void> {
+  const standIn = arrivalOfStandIn.get(route);
+  if (standIn) return fetchRoute(await standIn.get());
   const loader = loaderOfRoute.get(route);
   if (loader) await loadArea(loader);
   else await route.load();

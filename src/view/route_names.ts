@@ -6,7 +6,7 @@ import type { AuthController } from "../core/controller/auth/auth_controller";
 import type { VerifyOtpController } from "../core/controller/auth/verify_otp_controller";
 import type { BlogController } from "../core/controller/setting_controller/blog_controller";
 import type { FormKey } from "../framework/form";
-import type { Route } from "../framework/route";
+import { type Route, standInRoute } from "../framework/route";
 
 /** Every page of the app by name, with what it is opened with. */
 export interface RouteTable {
@@ -50,20 +50,26 @@ export interface RouteTable {
 export type RouteName = keyof RouteTable;
 
 let table: RouteTable | undefined;
+let fetchTable = (): Promise<RouteTable> => Promise.reject(new Error("No route table"));
 
-/** Hands over the route table (routes.tsx, by the app's root and in tests); answers the restore. */
-export function provideRoutes(routes: RouteTable): () => void {
-  const previous = table;
-  table = routes;
-  return () => {
-    table = previous;
-  };
+/**
+ * Hands over the route table (routes.tsx), or how to fetch it: the first screen's bundle does without
+ * the table, which arrives with what follows the first render (after_start.ts); a tap before that
+ * fetches it (velmora.tsx). The tests' setup hands it over at once.
+ */
+export function provideRoutes(routes: RouteTable | (() => Promise<RouteTable>)): void {
+  if (typeof routes !== "function") table = routes;
+  else
+    fetchTable = () =>
+      routes().then((arrived) => {
+        table ??= arrived;
+        return arrived;
+      });
 }
 
 /** The page named `name`, opened with `args`: `route("productDetail", product)`. */
 export function route<N extends RouteName>(name: N, ...args: Parameters<RouteTable[N]>): Route {
-  if (!table)
-    throw new Error(`No route table is provided, so "${name}" cannot open (see src/view/routes.tsx)`);
-  const open = table[name] as (...given: Parameters<RouteTable[N]>) => Route;
-  return open(...args);
+  const open = (routes: RouteTable) =>
+    (routes[name] as (...given: Parameters<RouteTable[N]>) => Route)(...args);
+  return table ? open(table) : standInRoute(name, () => fetchTable().then(open));
 }
