@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { Disposables } from "./disposables";
+import { Scope } from "./scope";
 
 /**
  * Base of every screen controller: plain state and verbs, no DOM. `onInit` runs once when the
@@ -8,12 +8,13 @@ import { Disposables } from "./disposables";
  */
 export abstract class Controller {
   readonly #revision = signal(0);
-  protected readonly disposables = new Disposables();
+  /** What the controller owns (timers, listeners, subscriptions): released when it closes. */
+  protected readonly scope = new Scope();
 
   onInit(): void {}
 
   onClose(): void {
-    this.disposables.dispose();
+    this.scope.release();
   }
 
   update(): void {

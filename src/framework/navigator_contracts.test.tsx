@@ -449,8 +449,8 @@ describe("observables and cleanups", () => {
     const order: string[] = [];
     class MapController extends Controller {
       override onInit(): void {
-        this.disposables.add(() => order.push("tiles"));
-        this.disposables.add(() => order.push("listeners"));
+        this.scope.add(() => order.push("tiles"));
+        this.scope.add(() => order.push("listeners"));
       }
     }
     function MapPage() {

@@ -1,6 +1,6 @@
-import { useEffect, useState } from "preact/hooks";
-import { Disposables } from "./disposables";
-import { type PageScope, usePageScope } from "./page_scope";
+import { useState } from "preact/hooks";
+import { type PageScope, usePageScope, useScope } from "./page_scope";
+import type { Scope } from "./scope";
 
 /** How a page leads on to the next one, so that a double tap moves once and a page that left moves never. */
 export interface PageMove {
@@ -18,10 +18,12 @@ export interface PageMove {
  */
 class PageMover implements PageMove {
   #waiting = false;
-  #released = false;
-  readonly #disposables = new Disposables();
 
-  constructor(private readonly scope: PageScope) {}
+  constructor(
+    private readonly page: PageScope,
+    /** The mover's own scope: its timers go when the component that moves unmounts. */
+    private readonly scope: Scope,
+  ) {}
 
   now(move: () => void): void {
     if (this.#canMove()) move();
@@ -30,7 +32,7 @@ class PageMover implements PageMove {
   afterDelay(delayMs: number, move: () => void): void {
     if (!this.#canMove()) return;
     this.#waiting = true;
-    this.#disposables.add(this.scope.setTimeout(() => this.#finish(move), delayMs));
+    this.scope.setTimeout(() => this.#finish(move), delayMs);
   }
 
   afterTask(task: () => Promise<unknown>, move: () => void): void {
@@ -40,25 +42,20 @@ class PageMover implements PageMove {
     void task().then(finish, finish);
   }
 
-  release(): void {
-    this.#released = true;
-    this.#disposables.dispose();
-  }
-
   #canMove(): boolean {
-    return !this.#waiting && !this.#released && this.scope.isActive.peek();
+    return !this.#waiting && !this.scope.released && this.page.isActive.peek();
   }
 
   #finish(move: () => void): void {
     this.#waiting = false;
-    if (!this.#released && this.scope.isActive.peek()) move();
+    if (!this.scope.released && this.page.isActive.peek()) move();
   }
 }
 
 /** The moves of the page being built; released when it unmounts. */
 export function usePageMove(): PageMove {
-  const scope = usePageScope();
-  const [mover] = useState(() => new PageMover(scope));
-  useEffect(() => () => mover.release(), [mover]);
+  const page = usePageScope();
+  const scope = useScope();
+  const [mover] = useState(() => new PageMover(page, scope));
   return mover;
 }

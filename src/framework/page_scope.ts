@@ -1,62 +1,28 @@
 import { computed, type ReadonlySignal } from "@preact/signals";
 import { createContext } from "preact";
-import { useContext } from "preact/hooks";
-import { Disposables } from "./disposables";
+import { useContext, useEffect, useState } from "preact/hooks";
 import type { PageOwner } from "./registry";
+import { Scope } from "./scope";
 
 /**
- * What a page owns besides its controllers: timers and cleanups released when it leaves the stack,
- * and whether it is the page the shopper sees (the top page, with no sheet, dialog or drawer over it).
+ * The scope of a page (`scope.ts`): what it owns besides its controllers, released when it leaves
+ * the stack, and whether it is the page the shopper sees (the top page, with no sheet, dialog or
+ * drawer over it).
  */
-export interface PageScope {
+export interface PageScope extends Scope {
   readonly id: PageOwner | undefined;
   readonly isActive: ReadonlySignal<boolean>;
-  /** Runs `callback` once after `ms` unless the page has left; answers the cancel. */
-  setTimeout(callback: () => void, ms: number): () => void;
-  /** Runs `callback` every `ms` until the page leaves; answers the cancel. */
-  setInterval(callback: () => void, ms: number): () => void;
-  /** Runs `cleanup` when the page leaves. */
-  add(cleanup: () => void): void;
 }
 
-export class OwnedPageScope implements PageScope {
+export class OwnedPageScope extends Scope implements PageScope {
   readonly isActive: ReadonlySignal<boolean>;
-  readonly #disposables = new Disposables();
-  #released = false;
 
   constructor(
     readonly id: PageOwner | undefined,
     isActive: () => boolean,
   ) {
+    super();
     this.isActive = computed(isActive);
-  }
-
-  get released(): boolean {
-    return this.#released;
-  }
-
-  setTimeout(callback: () => void, ms: number): () => void {
-    const timer = globalThis.setTimeout(callback, ms);
-    const cancel = () => globalThis.clearTimeout(timer);
-    this.add(cancel);
-    return cancel;
-  }
-
-  setInterval(callback: () => void, ms: number): () => void {
-    const timer = globalThis.setInterval(callback, ms);
-    const cancel = () => globalThis.clearInterval(timer);
-    this.add(cancel);
-    return cancel;
-  }
-
-  add(cleanup: () => void): void {
-    if (this.#released) cleanup();
-    else this.#disposables.add(cleanup);
-  }
-
-  release(): void {
-    this.#released = true;
-    this.#disposables.dispose();
   }
 }
 
@@ -68,4 +34,19 @@ export const PageContext = createContext<PageScope>(appScope);
 
 export function usePageScope(): PageScope {
   return useContext(PageContext);
+}
+
+/** The nearest scope that owns what a component makes: an overlay's or a component's; else its page's. */
+export const ScopeContext = createContext<Scope | undefined>(undefined);
+
+/**
+ * A scope owned by the calling component: released when it unmounts, or with its owner (the
+ * overlay, section or page around it) at the latest. Timers, frames and listeners go here.
+ */
+export function useScope(): Scope {
+  const page = useContext(PageContext);
+  const owner = useContext(ScopeContext) ?? page;
+  const [scope] = useState(() => owner.child());
+  useEffect(() => () => scope.release(), [scope]);
+  return scope;
 }

@@ -87,7 +87,7 @@ describe("Registry.releaseOwnedBy", () => {
     class TickingController extends Controller {
       ticking = true;
       override onInit(): void {
-        this.disposables.add(() => {
+        this.scope.add(() => {
           this.ticking = false;
         });
       }

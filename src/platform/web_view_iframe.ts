@@ -1,4 +1,4 @@
-import { Disposables } from "../framework/disposables";
+import { Scope } from "../framework/scope";
 import { linkLauncher } from "./link_launcher";
 import { injectChannels, listenToFrameMessages } from "./web_view_channels";
 import type { FrameExits } from "./web_view_frame_exits";
@@ -33,9 +33,9 @@ function isOfAppOrigin(url: string): boolean {
 export class IframeWebView implements WebView {
   readonly #frame = document.createElement("iframe");
   readonly #settings: WebViewSettings;
-  readonly #disposables = new Disposables();
+  readonly #scope = new Scope();
   /** Releases what was put on the page now shown; replaced on every load. */
-  #pageWatch = new Disposables();
+  #pageWatch = this.#scope.child();
   /** The URL being loaded, known until its load ends. */
   #pendingUrl: string | undefined;
 
@@ -52,11 +52,9 @@ export class IframeWebView implements WebView {
       border: "0",
       background: settings.backgroundColor,
     });
-    frame.addEventListener("load", this.#onLoad);
-    this.#disposables.add(() => frame.removeEventListener("load", this.#onLoad));
-    this.#disposables.add(listenToFrameMessages(window, frame, settings.channels));
-    this.#disposables.add(() => this.#pageWatch.dispose());
-    this.#disposables.add(() => frame.remove());
+    this.#scope.add(() => frame.remove());
+    this.#scope.listen(frame, "load", this.#onLoad);
+    this.#scope.add(listenToFrameMessages(window, frame, settings.channels));
     host.append(frame);
   }
 
@@ -68,7 +66,7 @@ export class IframeWebView implements WebView {
   }
 
   dispose(): void {
-    this.#disposables.dispose();
+    this.#scope.release();
   }
 
   readonly #leaving = (url: string) => {
@@ -85,7 +83,8 @@ export class IframeWebView implements WebView {
 
   readonly #onLoad = () => {
     const { delegate } = this.#settings;
-    this.#pageWatch.dispose();
+    this.#pageWatch.release();
+    this.#pageWatch = this.#scope.child();
     const expected = this.#pendingUrl;
     this.#pendingUrl = undefined;
     const page = readablePage(this.#frame);
