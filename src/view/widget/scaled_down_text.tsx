@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
+import { appScope } from "../../framework/page_scope";
 import type { TextStyle } from "../../utils/text_style";
 import "./scaled_down_text.css";
 
@@ -69,10 +70,13 @@ const observer =
         }
       });
 
-// A font that arrives after the first measurement changes every line's width: measure again.
-globalThis.document?.fonts?.addEventListener("loadingdone", () => {
-  for (const line of lines.values()) measureAgain(line);
-});
+// A font that arrives after the first measurement changes every line's width: measure again. The
+// first screen is also drawn at build time, where there is no document.
+const fonts = globalThis.document?.fonts;
+if (fonts)
+  appScope.listen(fonts, "loadingdone", () => {
+    for (const line of lines.values()) measureAgain(line);
+  });
 
 /**
  * One line of text drawn at its style's size, or smaller when the line would not fit its box (a long

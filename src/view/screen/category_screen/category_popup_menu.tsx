@@ -1,6 +1,7 @@
 import { cloneElement, type JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { CategoryController } from "../../../core/controller/category_controller/category_controller";
+import { useScope } from "../../../framework/page_scope";
 import { pMedium12 } from "../../../utils/text_style";
 import { commonMenuIconWidget } from "../../widget/common_appbar_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
@@ -45,15 +46,17 @@ export function CategoryPopupMenu({ controller }: { controller: CategoryControll
     if (refocus) root.current?.querySelector<HTMLElement>("[aria-haspopup]")?.focus();
   };
 
+  const scope = useScope();
   useEffect(() => {
     if (!open) return;
     list.current?.querySelector<HTMLElement>("[aria-checked=true]")?.focus();
-    const onOutside = (event: PointerEvent) => {
+    // What the open menu holds goes when it closes, or with the page.
+    const openMenu = scope.child();
+    openMenu.listen<PointerEvent>(document, "pointerdown", (event) => {
       if (!root.current?.contains(event.target as Node)) close(false);
-    };
-    document.addEventListener("pointerdown", onOutside);
-    return () => document.removeEventListener("pointerdown", onOutside);
-  }, [open]);
+    });
+    return () => openMenu.release();
+  }, [open, scope]);
 
   const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLDivElement>) => {
     // Tab closes the menu and lets the focus move on as usual.

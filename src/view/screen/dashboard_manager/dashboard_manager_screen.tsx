@@ -3,6 +3,7 @@ import { CartController } from "../../../core/controller/cart_controller/cart_co
 import { DashboardManagerController } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
 import { VelmoraAppController } from "../../../core/controller/velmora_controller";
 import { unfocusOnBackgroundTap } from "../../../framework/focus";
+import { useScope } from "../../../framework/page_scope";
 import { useBind, useFind, usePut } from "../../../framework/use_controller";
 import { cartButtonWidget } from "../../widget/cart_button_widget";
 import { openMainDrawer } from "../../widget/common_drawer/open_main_drawer";
@@ -19,10 +20,10 @@ export function DashBoardManagerScreen({ startIndex }: { startIndex: number }) {
   const cartController = usePut(() => new CartController());
 
   // The start tab shows from the second frame on, as the controller keeps its index until then.
+  const scope = useScope();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => dashboardController.showStartTab(startIndex));
-    return () => cancelAnimationFrame(frame);
-  }, [dashboardController, startIndex]);
+    scope.frame(() => dashboardController.showStartTab(startIndex));
+  }, [scope, dashboardController, startIndex]);
 
   const currentIndex = dashboardController.currentIndex.value;
   const tab = dashboardController.tabList.value[currentIndex];
