@@ -11,8 +11,7 @@ import { systemTextSize } from "./platform/system_text_size";
 import { followThemeWithSystemBars } from "./theme_system_bars";
 import { followScreenHeight } from "./utils/screen_height";
 import { prefetchLikelyNext } from "./view/prefetch";
-import { provideRoutes } from "./view/route_names";
-import { routes } from "./view/routes";
+import { fetchRoutes } from "./view/route_names";
 import { showQuietNotices } from "./view/widget/quiet_notices";
 
 // Not among the phrases the language files translate: shown in English unless one adds it.
@@ -30,7 +29,7 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
  * with the rest. Should it not arrive, the app works as before, silent about what failed.
  */
 export function afterStart(): void {
-  provideRoutes(routes);
+  void fetchRoutes().catch(() => undefined);
   pageFocus.arrived = focusPageStart;
   pageFocus.uncovered = (_page, lastFocused) => restoreFocus(lastFocused);
   watchRouteFailures({

@@ -8,12 +8,13 @@ import { translations } from "./framework/translations";
 import { useBind, usePut } from "./framework/use_controller";
 import { LocaleString } from "./utils/locale_string";
 import { savedLocale } from "./utils/saved_settings";
+import { areas } from "./view/areas";
 import { provideRoutes } from "./view/route_names";
 import { OnBoardingScreen } from "./view/screen/onboarding_screen/onboarding_screen";
 
-// The app opens its pages by name; the table they are built from arrives after the first render
-// (after_start.ts), or with the first tap that comes sooner.
-provideRoutes(() => import("./view/routes").then(({ routes }) => routes));
+// The app opens its pages by name; the table they are built from is fetched after the first render
+// (after_start.ts), or by the first tap that comes sooner. Its areas load from this bundle.
+provideRoutes(() => import("./view/routes").then(({ routeTable }) => routeTable(areas)));
 
 /** The application root: the saved locale, the theme binding and the page stack. */
 export function VelmoraApp() {

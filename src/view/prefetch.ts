@@ -2,7 +2,7 @@ import { effect } from "@preact/signals";
 import { whenIdle } from "../framework/idle";
 import type { Navigator } from "../framework/navigator";
 import { loadArea } from "../framework/route";
-import { areas } from "./routes";
+import { areas } from "./areas";
 
 type Area = keyof typeof areas;
 

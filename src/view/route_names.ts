@@ -4,6 +4,7 @@
 // another never imports the code that loads it, and no import, lazy or not, runs in a circle.
 import type { AuthController } from "../core/controller/auth/auth_controller";
 import type { VerifyOtpController } from "../core/controller/auth/verify_otp_controller";
+import type { TabScreen } from "../core/controller/dashboard_manager_controller/dashboard_manager_controller";
 import type { BlogController } from "../core/controller/setting_controller/blog_controller";
 import type { FormKey } from "../framework/form";
 import { type Route, standInRoute } from "../framework/route";
@@ -19,7 +20,7 @@ export interface RouteTable {
   changePassword(verifyOtpController: VerifyOtpController, formKey: FormKey): Route;
   resetPassword(): Route;
   // The tabbed main screen, its tabs and its drawer.
-  dashboard(startIndex: number): Route;
+  dashboard(startTab: TabScreen): Route;
   homeTab(openDrawer: () => void): Route;
   categoriesTab(): Route;
   searchTab(): Route;
@@ -53,9 +54,9 @@ let table: RouteTable | undefined;
 let fetchTable = (): Promise<RouteTable> => Promise.reject(new Error("No route table"));
 
 /**
- * Hands over the route table (routes.tsx), or how to fetch it: the first screen's bundle does without
- * the table, which arrives with what follows the first render (after_start.ts); a tap before that
- * fetches it (velmora.tsx). The tests' setup hands it over at once.
+ * Hands over the route table (routes.tsx), or how to fetch it: the first screen's bundle does
+ * without the table (velmora.tsx), which is fetched once the app is drawn (`fetchRoutes`) or by a
+ * tap that comes sooner. The tests' setup hands it over at once.
  */
 export function provideRoutes(routes: RouteTable | (() => Promise<RouteTable>)): void {
   if (typeof routes !== "function") table = routes;
@@ -65,6 +66,11 @@ export function provideRoutes(routes: RouteTable | (() => Promise<RouteTable>)):
         table ??= arrived;
         return arrived;
       });
+}
+
+/** Fetches the route table ahead of a tap; quiet when it cannot arrive (a tap tries again). */
+export function fetchRoutes(): Promise<void> {
+  return table ? Promise.resolve() : fetchTable().then(() => undefined);
 }
 
 /** The page named `name`, opened with `args`: `route("productDetail", product)`. */

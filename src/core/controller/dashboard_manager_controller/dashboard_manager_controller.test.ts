@@ -13,11 +13,11 @@ describe("DashboardManagerController", () => {
 
   it("the cart entry opens the cart and keeps the tab shown", () => {
     const controller = new DashboardManagerController();
-    controller.selectTab(2, () => undefined);
+    controller.selectTab("search", () => undefined);
     const openCart = vi.fn();
-    controller.selectTab(3, openCart);
+    controller.selectTab("cart", openCart);
     expect(openCart).toHaveBeenCalledOnce();
-    expect(controller.currentIndex.value).toBe(2);
+    expect(controller.currentTab).toBe("search");
   });
 
   it("tapping the shown tab again notifies once, so the page is rebuilt", () => {
@@ -27,7 +27,7 @@ describe("DashboardManagerController", () => {
       void controller.currentIndex.value;
       notified++;
     });
-    controller.selectTab(0, () => undefined);
+    controller.selectTab("home", () => undefined);
     stop();
     expect(notified).toBe(2);
     expect(controller.currentIndex.value).toBe(0);
@@ -36,8 +36,8 @@ describe("DashboardManagerController", () => {
   it("shows the start tab when asked and says which", () => {
     const lines = captureDebugLines();
     const controller = new DashboardManagerController();
-    controller.showStartTab(1);
-    expect(controller.currentIndex.value).toBe(1);
+    controller.showStartTab("categories");
+    expect(controller.currentTab).toBe("categories");
     expect(lines()).toEqual(["-=-=-=-=-=-=-1"]);
   });
 });

@@ -8,7 +8,7 @@ import { loadArea } from "../../../framework/route";
 import { memoryPreferences } from "../../../platform/preferences";
 import { page } from "../../../test_support/pages";
 import { Prefs } from "../../../utils/prefer";
-import { areas } from "../../routes";
+import { areas } from "../../areas";
 
 /** Fetches the areas these screens lead to, so that every move in a test happens at once. */
 export async function loadAuthAreas(): Promise<void> {

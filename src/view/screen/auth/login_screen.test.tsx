@@ -29,7 +29,7 @@ describe("LoginScreen", () => {
     openScreen(<LoginScreen />);
     press("Sign In");
     expect(stack()).toEqual([DashBoardManagerScreen]);
-    expect(topScreenProps()).toEqual({ startIndex: 0 });
+    expect(topScreenProps()).toEqual({ startTab: "home" });
   });
 
   it.each([

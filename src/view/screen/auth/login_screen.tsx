@@ -27,7 +27,7 @@ export function LoginScreen() {
   });
 
   const signIn = () => {
-    if (formKey.validate()) appNavigator.replaceAll(route("dashboard", 0));
+    if (formKey.validate()) appNavigator.replaceAll(route("dashboard", "home"));
   };
   const foot = (
     <AuthFootLinkWidget

@@ -28,7 +28,7 @@ export function SignUpScreen({ isFromLogin }: SignUpScreenProps) {
   const [formKey] = useState(() => new FormKey());
 
   const signUp = () => {
-    if (formKey.validate()) appNavigator.replaceAll(route("dashboard", 0));
+    if (formKey.validate()) appNavigator.replaceAll(route("dashboard", "home"));
   };
   const toSignIn = () => {
     if (isFromLogin) appNavigator.back();

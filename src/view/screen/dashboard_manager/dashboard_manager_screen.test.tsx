@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { TabScreen } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
 import { VelmoraAppController } from "../../../core/controller/velmora_controller";
 import { appNavigator } from "../../../framework/navigator";
 import { NavigatorView } from "../../../framework/navigator_view";
@@ -8,7 +9,7 @@ import { loadArea } from "../../../framework/route";
 import { memoryPreferences } from "../../../platform/preferences";
 import { page } from "../../../test_support/pages";
 import { Prefs } from "../../../utils/prefer";
-import { areas } from "../../routes";
+import { areas } from "../../areas";
 import { DashBoardManagerScreen } from "./dashboard_manager_screen";
 
 // The cart sheet's and the home tab's code is fetched first, so that both show at once.
@@ -16,11 +17,11 @@ beforeAll(() => Promise.all([loadArea(areas.myCart), loadArea(areas.home)]));
 
 afterEach(cleanup);
 
-function openMainScreen(startIndex: number): void {
+function openMainScreen(startTab: TabScreen): void {
   registry.clear();
   Prefs.attach(memoryPreferences());
   registry.put(new VelmoraAppController());
-  appNavigator.replaceAll(page(<DashBoardManagerScreen startIndex={startIndex} />));
+  appNavigator.replaceAll(page(<DashBoardManagerScreen startTab={startTab} />));
   render(<NavigatorView navigator={appNavigator} />);
 }
 
@@ -33,7 +34,7 @@ function currentEntry(): string | null {
 
 describe("DashBoardManagerScreen", () => {
   it("draws its first frame on Home and shows the start tab from the next one", async () => {
-    openMainScreen(1);
+    openMainScreen("categories");
     expect(currentEntry()).toBe("Home");
     await nextFrame();
     await nextFrame();
@@ -41,7 +42,7 @@ describe("DashBoardManagerScreen", () => {
   });
 
   it("the bar's Cart opens the cart sheet and leaves the tab it showed", async () => {
-    openMainScreen(2);
+    openMainScreen("search");
     await nextFrame();
     await nextFrame();
     const bar = screen.getByRole("navigation", { name: "Main" });
@@ -51,7 +52,7 @@ describe("DashBoardManagerScreen", () => {
   });
 
   it("rebuilds the home tab with the themed pictures after a theme change", async () => {
-    openMainScreen(0);
+    openMainScreen("home");
     await nextFrame();
     const background = () => document.querySelector(".home-background__image")?.getAttribute("src");
     expect(background()).toBe("assets/svg/home_bg.svg");

@@ -1,6 +1,9 @@
 import { useEffect } from "preact/hooks";
 import { CartController } from "../../../core/controller/cart_controller/cart_controller";
-import { DashboardManagerController } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
+import {
+  DashboardManagerController,
+  type TabScreen,
+} from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
 import { VelmoraAppController } from "../../../core/controller/velmora_controller";
 import { unfocusOnBackgroundTap } from "../../../framework/focus";
 import { useScope } from "../../../framework/page_scope";
@@ -11,10 +14,8 @@ import { DashboardBottomBar } from "./dashboard_bottom_bar";
 import { TabPage } from "./tab_page";
 import "./dashboard_manager_screen.css";
 
-const profileTabIndex = 4;
-
 /** The tabbed main screen: a tab's page, the floating cart button and the bottom bar. */
-export function DashBoardManagerScreen({ startIndex }: { startIndex: number }) {
+export function DashBoardManagerScreen({ startTab }: { startTab: TabScreen }) {
   useBind(useFind(VelmoraAppController));
   const dashboardController = usePut(() => new DashboardManagerController());
   const cartController = usePut(() => new CartController());
@@ -22,19 +23,16 @@ export function DashBoardManagerScreen({ startIndex }: { startIndex: number }) {
   // The start tab shows from the second frame on, as the controller keeps its index until then.
   const scope = useScope();
   useEffect(() => {
-    scope.frame(() => dashboardController.showStartTab(startIndex));
-  }, [scope, dashboardController, startIndex]);
+    scope.frame(() => dashboardController.showStartTab(startTab));
+  }, [scope, dashboardController, startTab]);
 
-  const currentIndex = dashboardController.currentIndex.value;
-  const tab = dashboardController.tabList.value[currentIndex];
+  const tab = dashboardController.currentTab;
   const cartCount = cartController.cartCount.value;
   return (
     <div class="dashboard">
       <div class="dashboard__frame" onPointerDown={unfocusOnBackgroundTap}>
-        <main class="dashboard__page">
-          {tab && <TabPage screen={tab.screen} openDrawer={openMainDrawer} />}
-        </main>
-        {currentIndex !== profileTabIndex && <div class="dashboard__fab">{cartButtonWidget(cartCount)}</div>}
+        <main class="dashboard__page">{tab && <TabPage screen={tab} openDrawer={openMainDrawer} />}</main>
+        {tab !== "profile" && <div class="dashboard__fab">{cartButtonWidget(cartCount)}</div>}
         <DashboardBottomBar controller={dashboardController} cartCount={cartCount} />
       </div>
     </div>

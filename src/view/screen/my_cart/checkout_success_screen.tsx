@@ -25,7 +25,7 @@ export function CheckoutSuccessScreen() {
       </div>
       <NextStepButton
         text={tr("Back to Shop")}
-        onTap={() => appNavigator.replaceAll(route("dashboard", 0))}
+        onTap={() => appNavigator.replaceAll(route("dashboard", "home"))}
       />
     </ScreenFrame>
   );

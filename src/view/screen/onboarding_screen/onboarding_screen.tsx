@@ -150,7 +150,7 @@ function OnboardingFoot({ currentPage, arrival, goTo }: OnboardingFootProps) {
           text={tr("Get Started")}
           height={43}
           width={235}
-          onTap={() => appNavigator.replaceAll(route("dashboard", 0))}
+          onTap={() => appNavigator.replaceAll(route("dashboard", "home"))}
         />
       )}
     </div>

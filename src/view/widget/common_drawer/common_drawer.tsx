@@ -16,7 +16,7 @@ import "./common_drawer.css";
 
 const drawerMoves: DrawerMoves = {
   closeDrawer: (then) => appNavigator.closeDrawer(then),
-  openMainScreenOnCategories: () => appNavigator.replaceAll(route("dashboard", 1)),
+  openMainScreenOnCategories: () => appNavigator.replaceAll(route("dashboard", "categories")),
   openBlog: () => appNavigator.push(route("blog")),
   openSettings: () => appNavigator.push(route("settings")),
   openLogin: () => appNavigator.replaceAll(route("login")),
