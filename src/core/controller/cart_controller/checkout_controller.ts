@@ -2,7 +2,6 @@ import { Controller } from "../../../framework/controller";
 import { obs } from "../../../framework/observable";
 import { TextController } from "../../../framework/text_controller";
 import type { Coordinate } from "../../../platform/coordinate";
-import { tr } from "../../../utils/locale_string";
 import { type CartLine, sampleCartLines } from "./cart_line";
 import { chooseService, type ServiceEntry, serviceEntry } from "./service_entry";
 
@@ -31,7 +30,6 @@ export const orderTotalText = "$1,450.00";
 
 /** The checkout's choices and the map picker's place. Nothing is sent anywhere. */
 export class CheckoutController extends Controller {
-  readonly stepLabels: readonly string[] = [tr("Address"), tr("Shipping"), tr("Payment"), tr("Finalize")];
   readonly markers = obs(new Map<string, PlaceMarker>());
   /** The address the map picker found; "" until one is found. */
   readonly address = obs("");

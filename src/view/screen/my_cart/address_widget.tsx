@@ -47,7 +47,7 @@ export function AddressWidget({ tabController }: { tabController: CheckoutStepCo
       {buildSavedAddress(() => undefined)}
       {mapWidget(() => appNavigator.push(route("selectPlace")))}
       {horizontalDivider()}
-      <NextStepButton text={tr("Go to Shipping")} onTap={() => tabController.animateTo(1)} />
+      <NextStepButton text={tr("Go to Shipping")} onTap={() => tabController.next()} />
     </>
   );
 }

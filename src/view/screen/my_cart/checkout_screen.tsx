@@ -1,4 +1,4 @@
-import type { ComponentChildren } from "preact";
+import type { ComponentChildren, VNode } from "preact";
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
 import { focusPartStart } from "../../../framework/page_focus";
@@ -6,17 +6,29 @@ import { useArrival } from "../../../framework/tap_guard";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pMedium12 } from "../../../utils/text_style";
+import type { TranslationKey } from "../../../utils/translation_keys";
 import { buildAppBar } from "../../widget/common_appbar_widget";
 import { ScreenFrame } from "../../widget/screen_frame";
 import { AddressWidget } from "./address_widget";
-import { CheckoutStepController, checkoutStepCount } from "./checkout_step_controller";
+import { CheckoutStepController, type CheckoutStepId, type StepOrder } from "./checkout_step_controller";
 import "./checkout_steps.css";
 import { FinalizeWidget } from "./finalize_screen";
 import { PaymentWidget } from "./payment_screen";
-import { ShippingWidget } from "./shipping_screen";
+import { ShippingWidget, type StepProps } from "./shipping_screen";
 
-/** Step index of "Payment", where the order page's payment "Change" opens the checkout. */
-const paymentStep = 2;
+/** A step of the checkout: its id, its tab's label, its view and the step its button leads to. */
+interface CheckoutStep extends StepOrder {
+  readonly label: TranslationKey;
+  readonly view: (props: StepProps) => VNode;
+}
+
+/** The checkout's steps, in the order of the step header. */
+export const checkoutSteps: readonly CheckoutStep[] = [
+  { id: "address", label: "Address", view: AddressWidget, next: "shipping" },
+  { id: "shipping", label: "Shipping", view: ShippingWidget, next: "payment" },
+  { id: "payment", label: "Payment", view: PaymentWidget, next: "finalize" },
+  { id: "finalize", label: "Finalize", view: FinalizeWidget },
+];
 
 export interface CheckoutScreenProps {
   /** Opens on "Payment" instead of "Address". */
@@ -26,11 +38,13 @@ export interface CheckoutScreenProps {
 /** The four-step checkout. Back from any step leaves the whole checkout. */
 export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) {
   const controller = usePut(() => new CheckoutController());
-  const [tabController] = useState(() => new CheckoutStepController(startAtPayment ? paymentStep : 0));
-  const current = tabController.index.value;
+  const [tabController] = useState(
+    () => new CheckoutStepController(checkoutSteps, startAtPayment ? "payment" : "address"),
+  );
+  const current = tabController.current.value;
   const ids = useId();
-  const tabId = (step: number) => `${ids}-tab-${step}`;
-  const panelId = (step: number) => `${ids}-panel-${step}`;
+  const tabId = (step: CheckoutStepId) => `${ids}-tab-${step}`;
+  const panelId = (step: CheckoutStepId) => `${ids}-panel-${step}`;
   const stepPanels = useRef<HTMLDivElement>(null);
   // A step's controls appear where the last step's were: the second tap of a double tap on "Go to
   // Payment" is not for "Go to Preview".
@@ -40,38 +54,32 @@ export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) 
     stepPanels.current?.closest(".screen-frame__body")?.scrollTo?.({ top: 0 });
   }, [current]);
   // The focus goes on to the new step's heading, unless it is on the step header (arrow keys there).
-  const firstStep = useRef(current);
+  const firstStep = useRef<CheckoutStepId | undefined>(current);
   useEffect(() => {
     const panel = document.getElementById(panelId(current));
     if (current === firstStep.current || !panel) return;
-    firstStep.current = -1;
+    firstStep.current = undefined;
     return focusPartStart(panel);
   }, [current]);
-  const focusStep = (step: number) => {
+  const focusStep = (step: CheckoutStepId) => {
     tabController.animateTo(step);
-    document.getElementById(tabId(tabController.index.peek()))?.focus();
+    document.getElementById(tabId(tabController.current.peek()))?.focus();
   };
-  const steps = [
-    <AddressWidget key="address" tabController={tabController} />,
-    <ShippingWidget key="shipping" tabController={tabController} controller={controller} />,
-    <PaymentWidget key="payment" tabController={tabController} controller={controller} />,
-    <FinalizeWidget key="finalize" tabController={tabController} controller={controller} />,
-  ];
 
-  const tabs = controller.stepLabels.map((label, step) => (
+  const tabs = checkoutSteps.map(({ id, label }) => (
     <button
-      key={label}
+      key={id}
       type="button"
       role="tab"
-      id={tabId(step)}
-      aria-controls={panelId(step)}
-      aria-selected={step === current}
-      tabIndex={step === current ? 0 : -1}
+      id={tabId(id)}
+      aria-controls={panelId(id)}
+      aria-selected={id === current}
+      tabIndex={id === current ? 0 : -1}
       class={`${pMedium12} checkout-tab`}
-      onClick={() => tabController.animateTo(step)}
-      onKeyDown={(event) => moveBetweenTabs(event, step, focusStep)}
+      onClick={() => tabController.animateTo(id)}
+      onKeyDown={(event) => moveBetweenTabs(event, tabController, focusStep)}
     >
-      {label}
+      {tr(label)}
     </button>
   ));
 
@@ -82,17 +90,17 @@ export function CheckoutScreen({ startAtPayment = false }: CheckoutScreenProps) 
       head={<CheckoutHead tabs={tabs} />}
     >
       <div ref={stepPanels}>
-        {steps.map((step, index) => (
+        {checkoutSteps.map(({ id, view: StepView }) => (
           <section
-            key={step.key}
+            key={id}
             role="tabpanel"
-            id={panelId(index)}
-            aria-labelledby={tabId(index)}
+            id={panelId(id)}
+            aria-labelledby={tabId(id)}
             class="checkout-step"
-            hidden={index !== current}
+            hidden={id !== current}
             {...stepArrival}
           >
-            {step}
+            <StepView tabController={tabController} controller={controller} />
           </section>
         ))}
       </div>
@@ -113,15 +121,19 @@ function CheckoutHead({ tabs }: { tabs: ComponentChildren }) {
 }
 
 /** Arrow keys move along the step header, as in any tab list. */
-function moveBetweenTabs(event: KeyboardEvent, step: number, focusStep: (step: number) => void): void {
+function moveBetweenTabs(
+  event: KeyboardEvent,
+  steps: CheckoutStepController,
+  focusStep: (step: CheckoutStepId) => void,
+): void {
   const moves: Record<string, number> = {
-    ArrowRight: step + 1,
-    ArrowLeft: step - 1,
-    Home: 0,
-    End: checkoutStepCount - 1,
+    ArrowRight: 1,
+    ArrowLeft: -1,
+    Home: -steps.steps.length,
+    End: steps.steps.length,
   };
-  const next = moves[event.key];
-  if (next === undefined) return;
+  const offset = moves[event.key];
+  if (offset === undefined) return;
   event.preventDefault();
-  focusStep(next);
+  focusStep(steps.beside(offset));
 }

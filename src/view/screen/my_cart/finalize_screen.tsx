@@ -27,9 +27,9 @@ export function FinalizeWidget({ tabController, controller }: StepProps) {
         ))}
       </ul>
       {buildTotalWidget(lines.length)}
-      {sectionHead("Delivery", () => tabController.animateTo(1))}
+      {sectionHead("Delivery", () => tabController.animateTo("shipping"))}
       {buildDeliveryWidget(serviceLogos.fedex, "FedEx", { title: "Work", address: savedAddressText })}
-      {sectionHead("Payment", () => tabController.animateTo(2))}
+      {sectionHead("Payment", () => tabController.animateTo("payment"))}
       {buildDeliveryWidget(serviceLogos.masterCard, "MasterCard")}
       <NextStepButton text={tr("Finalize!")} onTap={() => appNavigator.push(route("checkoutSuccess"))} />
     </>

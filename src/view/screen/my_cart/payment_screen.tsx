@@ -9,7 +9,7 @@ export function PaymentWidget({ tabController, controller }: StepProps) {
       services={controller.paymentList.value}
       onChoose={(index) => controller.choosePayment(index)}
       nextText={tr("Go to Preview")}
-      onNext={() => tabController.animateTo(3)}
+      onNext={() => tabController.next()}
     />
   );
 }

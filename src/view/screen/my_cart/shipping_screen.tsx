@@ -83,7 +83,7 @@ export function ShippingWidget({ tabController, controller }: StepProps) {
       services={controller.shippingList.value}
       onChoose={(index) => controller.chooseShipping(index)}
       nextText={tr("Go to Payment")}
-      onNext={() => tabController.animateTo(2)}
+      onNext={() => tabController.next()}
     />
   );
 }
