@@ -79,29 +79,34 @@ function filesOfTheRepository() {
  */
 export function freshCopy() {
   const copy = mkdtempSync(path.join(tmpdir(), "velmora-shells-"));
-  const files = filesOfTheRepository();
-  if (files) {
-    for (const file of files) {
-      const source = path.join(REPO_ROOT, file);
-      if (!lstatSync(source, { throwIfNoEntry: false })?.isFile()) continue;
-      mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
-      cpSync(source, path.join(copy, file));
+  try {
+    const files = filesOfTheRepository();
+    if (files) {
+      for (const file of files) {
+        const source = path.join(REPO_ROOT, file);
+        if (!lstatSync(source, { throwIfNoEntry: false })?.isFile()) continue;
+        mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
+        cpSync(source, path.join(copy, file));
+      }
+    } else {
+      // Not a git checkout (an unpacked archive): everything but what installs and builds make.
+      const made = new Set(["node_modules", "dist", ".git"].map((name) => path.join(REPO_ROOT, name)));
+      cpSync(REPO_ROOT, copy, { recursive: true, filter: (source) => !made.has(source) });
     }
-  } else {
-    // Not a git checkout (an unpacked archive): everything but what installs and builds make.
-    const made = new Set(["node_modules", "dist", ".git"].map((name) => path.join(REPO_ROOT, name)));
-    cpSync(REPO_ROOT, copy, { recursive: true, filter: (source) => !made.has(source) });
+    const modules = path.join(REPO_ROOT, "node_modules");
+    mkdirSync(path.join(copy, "node_modules"));
+    for (const entry of readdirSync(modules)) {
+      if (entry === "@capacitor" || entry === ".cache") continue;
+      symlinkSync(path.join(modules, entry), path.join(copy, "node_modules", entry));
+    }
+    cpSync(path.join(modules, "@capacitor"), path.join(copy, "node_modules", "@capacitor"), {
+      recursive: true,
+      dereference: true,
+    });
+  } catch (error) {
+    rmSync(copy, { recursive: true, force: true });
+    throw error;
   }
-  const modules = path.join(REPO_ROOT, "node_modules");
-  mkdirSync(path.join(copy, "node_modules"));
-  for (const entry of readdirSync(modules)) {
-    if (entry === "@capacitor" || entry === ".cache") continue;
-    symlinkSync(path.join(modules, entry), path.join(copy, "node_modules", entry));
-  }
-  cpSync(path.join(modules, "@capacitor"), path.join(copy, "node_modules", "@capacitor"), {
-    recursive: true,
-    dereference: true,
-  });
   return copy;
 }
 
@@ -110,7 +115,15 @@ export function freshCopy() {
  * @returns {Promise<ShellsResult>}
  */
 export async function checkShellsOnFreshCopy() {
-  const copy = freshCopy();
+  let copy;
+  try {
+    copy = freshCopy();
+  } catch (error) {
+    return {
+      status: "failed",
+      problems: [`no fresh copy could be made: ${error instanceof Error ? error.message : error}`],
+    };
+  }
   try {
     const result = await syncShells(copy);
     if (result.status !== "passed") return result;
