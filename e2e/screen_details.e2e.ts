@@ -286,14 +286,16 @@ describe("texts fitted to their boxes", () => {
     const app = await openMainScreen();
     const { page } = app;
     const subtitle = homeSection(page, "Best Sellers").locator(".best-seller__subtitle").first();
-    await expect
-      .poll(() => subtitle.evaluate((element) => getComputedStyle(element).webkitLineClamp))
-      .toBe("4");
+    const text = subtitle.locator(".fitted-lines__text");
+    await expect.poll(() => text.evaluate((element) => getComputedStyle(element).webkitLineClamp)).toBe("4");
+    // Four whole lines show, and no part of a fifth (WebKit would paint it in a taller box).
     const fit = await subtitle.evaluate((element) => ({
-      shown: element.clientHeight,
+      room: element.clientHeight,
+      shown: element.firstElementChild?.getBoundingClientRect().height ?? 0,
       line: Number.parseFloat(getComputedStyle(element).minHeight),
     }));
-    expect(Math.floor(fit.shown / fit.line)).toBeGreaterThanOrEqual(4);
+    expect(fit.shown / fit.line).toBeCloseTo(4, 1);
+    expect(fit.room).toBeGreaterThanOrEqual(fit.shown);
     expectNoConsoleErrors(app);
   });
 

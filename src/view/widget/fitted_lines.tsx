@@ -49,7 +49,7 @@ export function FittedLines({
   }, [maxLines]);
   return (
     <p ref={paragraph} class={`${className} fitted-lines`}>
-      {children}
+      <span class="fitted-lines__text">{children}</span>
     </p>
   );
 }
