@@ -14,7 +14,6 @@ import { prefetchLikelyNext } from "./view/prefetch";
 import { fetchRoutes } from "./view/route_names";
 import { showQuietNotices } from "./view/widget/quiet_notices";
 
-// Not among the phrases the language files translate: shown in English unless one adds it.
 const pageUnavailablePhrase = "This page could not be loaded. Check the connection and try again.";
 
 /**

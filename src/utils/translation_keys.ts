@@ -138,4 +138,13 @@ export const translationKeys = [
 /** Phrases of the app's own beyond the shop's, which every language file translates too. */
 export const appUpdateKeys = ["A new version is ready", "Reload"] as const;
 
-export type TranslationKey = (typeof translationKeys)[number] | (typeof appUpdateKeys)[number];
+/** The app's words for what could not arrive, which every language file translates too. */
+export const unavailableKeys = [
+  "This page could not be loaded. Check the connection and try again.",
+  "This tab could not be loaded. Check the connection and open it again.",
+  "The map could not be loaded. Check the connection and open this page again.",
+  "Offline: the map and addresses need a connection.",
+] as const;
+
+export type TranslationKey =
+  (typeof translationKeys)[number] | (typeof appUpdateKeys)[number] | (typeof unavailableKeys)[number];

@@ -1,6 +1,7 @@
 import { useMemo } from "preact/hooks";
 import type { TabScreen } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
 import type { Route } from "../../../framework/route";
+import { translations } from "../../../framework/translations";
 import { pBold24, pMedium14 } from "../../../utils/text_style";
 import { route } from "../../route_names";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
@@ -13,7 +14,7 @@ function TabUnavailable() {
       <h1 class={`${pBold24} tab-placeholder__title`}>Velmora</h1>
       {verticalSpace(10)}
       <p class={`${pMedium14} tab-placeholder__text`}>
-        This tab could not be loaded. Check the connection and open it again.
+        {translations.lookup("This tab could not be loaded. Check the connection and open it again.")}
       </p>
     </section>
   );
