@@ -193,19 +193,23 @@ describe("menus, rows and lists", () => {
     expectNoConsoleErrors(app);
   });
 
-  it("search cards stand 8 above and below each, 16 apart", async () => {
-    const app = await openMainScreen();
+  it("search cards and search result rows stand 8 above and below each, 16 apart", async () => {
+    const gapsBetween = (items: Locator) =>
+      items.evaluateAll((elements) => {
+        const boxes = elements.map((element) => element.getBoundingClientRect());
+        return boxes
+          .slice(1)
+          .map((box, index) => Math.round((box.top - (boxes[index]?.bottom ?? 0)) * 100) / 100);
+      });
+    const app = await openSearchPage();
     const { page } = app;
+    expect(await gapsBetween(topPage(page).locator(".search-row"))).toEqual([16, 16, 16]);
+    await topPage(page).getByRole("button", exact("Back")).click();
+    await waitForHome(page);
     await tabEntry(page, "Search").click();
     const cards = topPage(page).locator(".search-card");
     await cards.first().waitFor();
-    const boxes = await cards.evaluateAll((elements) =>
-      elements.map((element) => element.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })),
-    );
-    const gaps = boxes
-      .slice(1)
-      .map((box, index) => Math.round((box.top - (boxes[index]?.bottom ?? 0)) * 100) / 100);
-    expect(gaps).toEqual([16, 16, 16]);
+    expect(await gapsBetween(cards)).toEqual([16, 16, 16]);
     expectNoConsoleErrors(app);
   });
 
