@@ -345,6 +345,18 @@ describe("NavigatorView and controller ownership", () => {
     expect(screen.getByRole("heading").textContent).toBe("Checkout");
   });
 
+  it("replaceAll takes the old stack out of the document only once the new page is in place", async () => {
+    const navigator = renderApp();
+    await show(() => navigator.push(page(<Screen title="Home" controllers={[]} />)));
+    await show(() => navigator.push(page(<Screen title="Product" controllers={[]} />)));
+    const titles = () => [...document.querySelectorAll("h1")].map((title) => title.textContent);
+
+    act(() => navigator.replaceAll(page(<Screen title="Home again" controllers={[]} />)));
+    expect(titles()).toEqual(["Home", "Product", "Home again"]);
+    await settle();
+    expect(titles()).toEqual(["Home again"]);
+  });
+
   it("Escape on a sheet closes that sheet through the navigator, not the page under it", async () => {
     const navigator = renderApp();
     await show(() => navigator.push(page(<Screen title="Product" controllers={[]} />)));

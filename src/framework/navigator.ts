@@ -93,8 +93,12 @@ export class Navigator {
   readonly pages = signal<readonly PageEntry[]>([]);
   /** Pages that were popped and slide out above the page below. */
   readonly leavingPages = signal<readonly PageEntry[]>([]);
-  /** The page that a replacement took away, still drawn under the new page until that one is in place. */
-  readonly replacedPage = signal<PageEntry | undefined>(undefined);
+  /**
+   * The pages a replacement took away, still drawn (the covered ones skipped) under the new page
+   * until that one is in place: taking a whole stack out of the document inside the tap cost it
+   * several milliseconds of its frame.
+   */
+  readonly replacedPages = signal<readonly PageEntry[]>([]);
   /** A page built ahead of the move to it, drawn out of sight above the stack; see `prepare`. */
   readonly preparedPage = signal<PageEntry | undefined>(undefined);
   readonly overlays = signal<readonly OverlayEntry[]>([]);
@@ -151,7 +155,7 @@ export class Navigator {
       for (const page of this.pages.peek()) page.phase.value = "shown";
       this.#discardPrepared();
       this.leavingPages.value = [];
-      this.replacedPage.value = undefined;
+      this.replacedPages.value = [];
     };
   }
 
@@ -185,7 +189,7 @@ export class Navigator {
       this.pages.value = [...pages.slice(0, -1), page];
       if (top) {
         this.#release(top);
-        this.#replace(top, page);
+        this.#replace([top], page);
       }
     });
   }
@@ -196,8 +200,7 @@ export class Navigator {
       this.overlays.value = [];
       this.pages.value = [page];
       for (const old of previous) this.#release(old);
-      const top = previous.at(-1);
-      if (top) this.#replace(top, page);
+      this.#replace(previous, page);
     });
   }
 
@@ -272,7 +275,7 @@ export class Navigator {
       this.leavingPages.value = this.leavingPages.peek().filter((leaving) => leaving !== page);
     } else {
       page.phase.value = "shown";
-      this.replacedPage.value = undefined;
+      this.replacedPages.value = [];
     }
   }
 
@@ -364,9 +367,9 @@ export class Navigator {
     page.scope.release();
   }
 
-  /** Keeps the old page drawn under the new one while that slides in; its controllers are already released. */
-  #replace(old: PageEntry, next: PageEntry): void {
-    if (next.phase.peek() === "entering") this.replacedPage.value = old;
+  /** Keeps the old pages drawn under the new one while that slides in; their controllers are already released. */
+  #replace(old: readonly PageEntry[], next: PageEntry): void {
+    if (next.phase.peek() === "entering") this.replacedPages.value = old;
   }
 
   /** The overlays over the top page, closing ones included; read inside a computed, it subscribes to them. */

@@ -45,17 +45,12 @@ interface NavigatorLayersProps {
 function NavigatorLayers({ navigator, overlayElements }: NavigatorLayersProps) {
   const pages = navigator.pages.value;
   const top = pages.at(-1);
-  const replaced = navigator.replacedPage.value;
+  const replaced = navigator.replacedPages.value;
   const isMoving = navigator.isMoving.value;
   const prepared = navigator.preparedPage.value;
   // One flat list, so a page keeps its element (and its state) as it moves from prepared to the
   // stack to leaving: a prepared page is drawn last, where the page it becomes will be drawn.
-  const drawn = [
-    ...(replaced ? [replaced] : []),
-    ...pages,
-    ...navigator.leavingPages.value,
-    ...(prepared ? [prepared] : []),
-  ];
+  const drawn = [...replaced, ...pages, ...navigator.leavingPages.value, ...(prepared ? [prepared] : [])];
   return (
     <>
       {drawn.map((page) => (
@@ -64,7 +59,7 @@ function NavigatorLayers({ navigator, overlayElements }: NavigatorLayersProps) {
           page={page}
           navigator={navigator}
           inPlace={!isMoving && page === top}
-          isGone={page === replaced || page.phase.value === "leaving"}
+          isGone={replaced.includes(page) || page.phase.value === "leaving"}
         />
       ))}
       {navigator.overlays.value.map((overlay) => (
