@@ -1,4 +1,5 @@
 import type * as Leaflet from "leaflet";
+import { yieldToBrowser } from "../framework/idle";
 import type { Coordinate } from "./coordinate";
 import { type LeafletModule, loadLeaflet } from "./leaflet_loader";
 import type { MapCamera, MapMarker, MapView, MapViewOptions, MapViews } from "./map_view_types";
@@ -39,9 +40,16 @@ class LeafletMapView implements MapView {
     this.#camera = options.camera;
     // Never rejects: a failed chunk or a map that cannot be built leaves the element empty.
     this.ready = loadLeaflet()
-      .then((leaflet) => {
+      .then(async (leaflet) => {
+        // The map is set up over three tasks, each a frame's worth at most on a slow phone: the
+        // library's evaluation, the map and its view, then its tiles and marker. Together they made
+        // one task of 50 to 90 ms at 4x CPU right after the picker opened.
+        await yieldToBrowser();
         if (this.#destroyed) return false;
-        this.#build(leaflet, options, tiles);
+        const map = this.#build(leaflet, options);
+        await yieldToBrowser();
+        if (this.#destroyed) return false;
+        this.#addTiles(leaflet, map, tiles);
         return true;
       })
       .catch((error: unknown) => {
@@ -81,13 +89,10 @@ class LeafletMapView implements MapView {
     this.element.replaceChildren();
   }
 
-  #build(leaflet: LeafletModule, options: MapViewOptions, tiles: TileSource): void {
+  #build(leaflet: LeafletModule, options: MapViewOptions): Leaflet.Map {
     this.element.classList.add("velmora-map");
     const map = leaflet.map(this.element, { zoomControl: true, attributionControl: true });
     map.attributionControl.setPrefix(false);
-    leaflet
-      .tileLayer(tiles.url, { attribution: creditHtml(tiles), errorTileUrl: blankTile, maxZoom: 19 })
-      .addTo(map);
     // Past the date line the map shows the world again, at longitudes beyond 180: the tapped place
     // is the one at the longitude within -180..180.
     map.on("click", (event: Leaflet.LeafletMouseEvent) => {
@@ -97,6 +102,13 @@ class LeafletMapView implements MapView {
     this.#map = map;
     this.#leaflet = leaflet;
     this.setCamera(this.#camera);
+    return map;
+  }
+
+  #addTiles(leaflet: LeafletModule, map: Leaflet.Map, tiles: TileSource): void {
+    leaflet
+      .tileLayer(tiles.url, { attribution: creditHtml(tiles), errorTileUrl: blankTile, maxZoom: 19 })
+      .addTo(map);
     if (this.#wantedMarker) this.#showMarker(leaflet, map, this.#wantedMarker);
   }
 
