@@ -2,7 +2,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { stackSize, waitForScreen } from "./support/auth_driver";
-import { waitUntilTappable } from "./support/pages";
+import { cartButton, waitUntilTappable } from "./support/pages";
 import { expectNoConsoleErrors, openApp } from "./support/phone";
 import {
   currentTab,
@@ -22,7 +22,7 @@ import {
 const exact = (name: string) => ({ name, exact: true });
 
 function floatingCart(page: Page) {
-  return page.locator(".dashboard__fab").getByRole("button", exact("Cart"));
+  return page.locator(".dashboard__fab").getByRole("button", cartButton);
 }
 
 /** Waits until the carousel shows another banner than `from`, up to `ms`; answers the one it shows. */
@@ -153,7 +153,7 @@ describe("drawer", () => {
     const app = await openMainScreen();
     const { page } = app;
     const panel = await openDrawer(page);
-    const cart = panel.getByRole("button", exact("Cart"));
+    const cart = panel.getByRole("button", exact("Cart, 14 items"));
     expect(await cart.textContent()).toContain("14");
     await cart.click();
     await panel.waitFor({ state: "detached" });

@@ -24,7 +24,7 @@ import {
   pressStepButton,
 } from "./support/checkout_driver";
 import { languageButton, savedPreference } from "./support/onboarding_driver";
-import { exact } from "./support/pages";
+import { cartButton, exact } from "./support/pages";
 import { expectNoConsoleErrors, openApp, type PhoneApp } from "./support/phone";
 import { drawer, openDrawer, openMainScreen, settled as overlaysSettled } from "./support/shop_driver";
 
@@ -223,7 +223,7 @@ describe("Escape twice, 30 ms apart", () => {
   const reach = {
     "cart sheet": async () => {
       const app = await openMainScreen();
-      await app.page.locator(".dashboard__fab").getByRole("button", exact("Cart")).click();
+      await app.page.locator(".dashboard__fab").getByRole("button", cartButton).click();
       return app;
     },
     drawer: async () => {

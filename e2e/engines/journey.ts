@@ -130,7 +130,7 @@ export function describeJourney(engineName: string, openEngine: OpenEngine): voi
 
     it("goes from the cart sheet through the four checkout steps to the placed order", async () => {
       // The floating button: the bottom bar has a "Cart" entry too.
-      await shopper.tap("button", "Cart", shopper.session, { outside: BOTTOM_BAR });
+      await shopper.tap("button", "Cart, 4 items", shopper.session, { outside: BOTTOM_BAR });
       await shopper.find("dialog", "Cart");
       await shopper.snapshot("cart-sheet");
       // The button reads the total before its word.

@@ -1,7 +1,7 @@
 // The cart, the checkout and the map picker, walked the way a shopper does: by the controls' names.
 import type { Locator, Page } from "playwright-core";
 import { topPage, waitForInput, waitForScreen } from "./auth_driver";
-import { exact } from "./pages";
+import { cartButton, exact } from "./pages";
 import { homeSection } from "./shop_driver";
 
 export const stepNames = ["Address", "Shipping", "Payment", "Finalize"] as const;
@@ -22,7 +22,7 @@ export async function openSaleProduct(page: Page): Promise<void> {
 
 /** The floating cart button of the page shown; answers the sheet once it has its lines. */
 export async function openCart(page: Page): Promise<Locator> {
-  await topPage(page).getByRole("button", exact("Cart")).first().click();
+  await topPage(page).getByRole("button", cartButton).first().click();
   const sheet = cartSheet(page);
   await sheet.getByRole("heading", exact("Cart")).waitFor();
   return sheet;

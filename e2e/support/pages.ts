@@ -10,6 +10,9 @@ const HELD_PAGE = ".page:not(.page--gone, .page--prepared)";
 /** Role options that match `name` exactly, as the drivers find every control. */
 export const exact = (name: string) => ({ name, exact: true });
 
+/** A cart button's name, which says the count its badge shows: "Cart, 4 items". */
+export const cartButton = { name: /^Cart, \d+ items?$/ };
+
 /** The page on top of the stack. */
 export function topPage(page: Page): Locator {
   return page.locator(HELD_PAGE).last();

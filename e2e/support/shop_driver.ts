@@ -1,6 +1,6 @@
 // The main screen walked the way a shopper does: its tabs, the home page's sections and the drawer.
 import type { Locator, Page } from "playwright-core";
-import { exact, topPage, waitForInput, waitUntilTappable } from "./pages";
+import { cartButton, exact, topPage, waitForInput, waitUntilTappable } from "./pages";
 import { type OpenAppOptions, openApp, type PhoneApp } from "./phone";
 
 export { topPage };
@@ -11,7 +11,7 @@ export function bottomBar(page: Page): Locator {
 }
 
 export function tabEntry(page: Page, name: "Home" | "Categories" | "Search" | "Cart" | "Profile"): Locator {
-  return bottomBar(page).getByRole("button", exact(name));
+  return bottomBar(page).getByRole("button", name === "Cart" ? cartButton : exact(name));
 }
 
 /** The bottom-bar entry marked current, by name. */

@@ -146,5 +146,15 @@ export const unavailableKeys = [
   "Offline: the map and addresses need a connection.",
 ] as const;
 
+/**
+ * The cart's name with its count, for screen readers: the first when the language's plural rule says
+ * "one" for the count, the second otherwise. A language with more forms than two words its second
+ * so that it reads right for every count ("Koszyk, liczba produktów: {count}").
+ */
+export const cartCountKeys = ["Cart, {count} item", "Cart, {count} items"] as const;
+
 export type TranslationKey =
-  (typeof translationKeys)[number] | (typeof appUpdateKeys)[number] | (typeof unavailableKeys)[number];
+  | (typeof translationKeys)[number]
+  | (typeof appUpdateKeys)[number]
+  | (typeof unavailableKeys)[number]
+  | (typeof cartCountKeys)[number];

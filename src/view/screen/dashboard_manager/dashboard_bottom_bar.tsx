@@ -2,7 +2,7 @@ import {
   cartTab,
   type DashboardManagerController,
 } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
-import { cartTotalValue, myCart } from "../../widget/cart_button_widget";
+import { cartName, cartTotalValue, myCart } from "../../widget/cart_button_widget";
 import { assetSvdImageWidget } from "../../widget/icon_and_image";
 
 export interface DashboardBottomBarProps {
@@ -23,7 +23,7 @@ export function DashboardBottomBar({ controller, cartCount }: DashboardBottomBar
               key={tab.screen}
               type="button"
               class="bottom-bar__entry"
-              aria-label={tab.name}
+              aria-label={tab.screen === cartTab ? cartName(cartCount) : tab.name}
               aria-current={isCurrent ? "true" : undefined}
               onClick={() => controller.selectTab(tab.screen, () => myCart())}
             >

@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen, within } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { CartController } from "../../../core/controller/cart_controller/cart_controller";
 import type { TabScreen } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
 import { VelmoraAppController } from "../../../core/controller/velmora_controller";
+import { lastAnnouncement } from "../../../framework/announcer";
 import { appNavigator } from "../../../framework/navigator";
 import { NavigatorView } from "../../../framework/navigator_view";
 import { registry } from "../../../framework/registry";
@@ -46,9 +48,27 @@ describe("DashBoardManagerScreen", () => {
     await nextFrame();
     await nextFrame();
     const bar = screen.getByRole("navigation", { name: "Main" });
-    within(bar).getByRole("button", { name: "Cart" }).click();
+    within(bar)
+      .getByRole("button", { name: /^Cart, \d+ items?$/ })
+      .click();
     expect(appNavigator.overlays.peek().map((overlay) => overlay.kind)).toEqual(["sheet"]);
     expect(currentEntry()).toBe("Search");
+  });
+
+  it("names both cart buttons with the count, and says a new count politely, once", async () => {
+    openMainScreen("home");
+    await nextFrame();
+    const names = () =>
+      screen.getAllByRole("button", { name: /^Cart/ }).map((cart) => cart.getAttribute("aria-label"));
+    expect(names()).toEqual(["Cart, 4 items", "Cart, 4 items"]);
+    expect(lastAnnouncement()).toBe("");
+
+    act(() => {
+      registry.find(CartController).cartCount.value = 1;
+    });
+    expect(names()).toEqual(["Cart, 1 item", "Cart, 1 item"]);
+    await nextFrame();
+    expect(lastAnnouncement()).toBe("Cart, 1 item");
   });
 
   it("rebuilds the home tab with the themed pictures after a theme change", async () => {

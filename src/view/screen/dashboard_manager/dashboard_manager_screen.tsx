@@ -8,7 +8,7 @@ import { VelmoraAppController } from "../../../core/controller/velmora_controlle
 import { unfocusOnBackgroundTap } from "../../../framework/focus";
 import { useScope } from "../../../framework/page_scope";
 import { useBind, useFind, usePut } from "../../../framework/use_controller";
-import { cartButtonWidget } from "../../widget/cart_button_widget";
+import { cartButtonWidget, useAnnouncedCartCount } from "../../widget/cart_button_widget";
 import { openMainDrawer } from "../../widget/common_drawer/open_main_drawer";
 import { DashboardBottomBar } from "./dashboard_bottom_bar";
 import { TabPage } from "./tab_page";
@@ -28,6 +28,7 @@ export function DashBoardManagerScreen({ startTab }: { startTab: TabScreen }) {
 
   const tab = dashboardController.currentTab;
   const cartCount = cartController.cartCount.value;
+  useAnnouncedCartCount(cartCount);
   return (
     <div class="dashboard">
       <div class="dashboard__frame" onPointerDown={unfocusOnBackgroundTap}>

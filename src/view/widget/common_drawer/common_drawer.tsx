@@ -8,7 +8,7 @@ import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold12, pBold14, pBold24, pMedium10 } from "../../../utils/text_style";
 import { route } from "../../route_names";
-import { myCart } from "../cart_button_widget";
+import { cartName, myCart } from "../cart_button_widget";
 import { assetSvdImageWidget } from "../icon_and_image";
 import { DrawerCategories } from "./drawer_categories";
 import { drawerMenuItemWidget } from "./drawer_menu_item_widget";
@@ -22,19 +22,22 @@ const drawerMoves: DrawerMoves = {
   openLogin: () => appNavigator.replaceAll(route("login")),
 };
 
+/** The drawer's cart badge: a fixed text, not the cart's count. */
+const drawerCartCount = 14;
+
 /** The drawer's cart button; its "14" is a fixed text, not the cart's count. */
 function DrawerCartButton() {
   return (
     <button
       type="button"
       class="drawer-cart"
-      aria-label={tr("Cart")}
+      aria-label={cartName(drawerCartCount)}
       onClick={() => appNavigator.closeDrawer(() => myCart())}
     >
       <span class={`${pBold14} drawer-cart__label`}>{tr("Cart")}</span>
       <span class="drawer-cart__icon">
         {assetSvdImageWidget("assets/svg/icon/cart.svg", { colorFilter: "cCartIcon" })}
-        <span class={`${pBold14} drawer-cart__badge`}>14</span>
+        <span class={`${pBold14} drawer-cart__badge`}>{drawerCartCount}</span>
       </span>
     </button>
   );
