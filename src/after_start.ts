@@ -1,9 +1,9 @@
+import "./focus_ring.css";
 import { noteAreaFailure } from "./framework/area_stylesheets";
 import { openModal } from "./framework/modal_opening";
 import { appNavigator } from "./framework/navigator";
-import { pageFocus } from "./framework/navigator_view";
 import { setModalOpening } from "./framework/overlay_view";
-import { focusPageStart, restoreFocus } from "./framework/page_focus";
+import { followPages } from "./framework/page_focus";
 import { watchRouteFailures } from "./framework/route";
 import { translations } from "./framework/translations";
 import { launchScreen } from "./platform/launch_screen";
@@ -18,8 +18,8 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
 
 /**
  * What the app needs only once it is drawn, in a chunk of its own so that the first screen's code
- * stays small: the table of every page, the focus following pages as they come and go, the word for a page whose code cannot
- * arrive, the leave for an area's stylesheet that keeps failing, the fetching of the likely next
+ * stays small: the table of every page, the focus following pages as they come and go (and the focus
+ * ring), the word for a page whose code cannot arrive, the leave for an area's stylesheet that keeps failing, the fetching of the likely next
  * areas while the shopper idles, the screen's height for the product grids (the first screen has
  * none; until then they take a phone's), the overlays' opening within the tap's frame (until then
  * they open modal at once), the quiet notes (offline, the saved language still on its way, a new
@@ -29,8 +29,7 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
  */
 export function afterStart(): void {
   void fetchRoutes().catch(() => undefined);
-  pageFocus.arrived = focusPageStart;
-  pageFocus.uncovered = (_page, lastFocused) => restoreFocus(lastFocused);
+  followPages(document.body);
   watchRouteFailures({
     pageUnavailable: () => appNavigator.showSnackBar(translations.lookup(pageUnavailablePhrase)),
     areaFailed: noteAreaFailure,

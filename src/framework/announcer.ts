@@ -1,7 +1,6 @@
 // Speaks a short message through a screen reader without moving the focus: a live region kept in
 // the top layer (a manual popover, as toasts are), so that a modal sheet or dialog, which makes the
 // rest of the document inert, does not silence it.
-import "./announcer.css";
 import { makeTopLayer, showOnTop } from "./top_layer";
 
 export type Politeness = "polite" | "assertive";
@@ -13,7 +12,11 @@ function regionFor(politeness: Politeness): HTMLElement {
   if (known?.isConnected) return known;
   const region = document.createElement("div");
   makeTopLayer(region);
-  region.className = "announcer";
+  // Read by screen readers, drawn nowhere and taking no taps. Set here rather than in a stylesheet:
+  // one more stylesheet would be one more name in the preload list of every area, in the first
+  // screen's code.
+  region.style.cssText =
+    "position:fixed;inset:auto;top:0;left:0;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip-path:inset(50%);white-space:nowrap;pointer-events:none";
   region.role = politeness === "polite" ? "status" : "alert";
   region.ariaLive = politeness;
   region.ariaAtomic = "true";

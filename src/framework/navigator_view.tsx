@@ -7,16 +7,6 @@ import { OverlayView } from "./overlay_view";
 import { PageContext } from "./page_scope";
 import { SnackBars } from "./snack_bars";
 
-/**
- * Moves the focus as pages come and go (`page_focus.ts`): to the start of a page that slid in, and
- * back to the control last focused on a page uncovered by a back, the one that opened the page
- * above. Set once the app is drawn (`after_start.ts`), which keeps the first screen's code small.
- */
-export const pageFocus: {
-  arrived?: (page: HTMLElement) => void;
-  uncovered?: (page: HTMLElement, lastFocused: EventTarget | null) => void;
-} = {};
-
 /** Draws the page stack, the overlays above it and the snack bars above those. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const overlayElements = useRef(new Map<number, HTMLDialogElement>());
@@ -90,18 +80,6 @@ function PageView({ page, navigator, inPlace, isGone }: PageViewProps) {
   }, [takesInput, page]);
   const phase = page.phase.value;
   const isPrepared = phase === "prepared";
-  const lastFocused = useRef<EventTarget | null>(null);
-  const arrived = useRef(false);
-  useLayoutEffect(() => {
-    if (phase === "entering") arrived.current = true;
-  }, [phase]);
-  useLayoutEffect(() => {
-    const root = element.current;
-    if (!takesInput || !root) return;
-    if (arrived.current) pageFocus.arrived?.(root);
-    else pageFocus.uncovered?.(root, lastFocused.current);
-    arrived.current = false;
-  }, [takesInput]);
   const isCovered = navigator.pages.value.at(-1) !== page && phase !== "leaving" && !isPrepared;
   useLayoutEffect(() => {
     const moving = element.current;
@@ -119,9 +97,6 @@ function PageView({ page, navigator, inPlace, isGone }: PageViewProps) {
         // Inert hides it from assistive technology already; said outright for tools that miss that.
         aria-hidden={isPrepared || undefined}
         onClickCapture={page.moved.dropMisaimed}
-        onFocusIn={(event) => {
-          lastFocused.current = event.target;
-        }}
       >
         <PageBody view={page.view} />
       </div>

@@ -68,3 +68,32 @@ export function focusPartStart(part: HTMLElement, withinMs = 1500): () => void {
   attempt();
   return () => cancelAnimationFrame(frame);
 }
+
+/**
+ * Makes the focus follow the pages drawn in `root`: a page takes input (loses `inert`) once it has
+ * slid in or been uncovered. The first time, it has just come in: the lost focus goes to its start.
+ * Later, something above it has gone: the lost focus goes back to what was focused in it last, the
+ * control that opened the page above. Pages already drawn count as seen. Answers the stop.
+ */
+export function followPages(root: HTMLElement): () => void {
+  const seen = new WeakSet<Element>(root.querySelectorAll(".page:not([inert])"));
+  const lastFocused = new WeakMap<Element, EventTarget>();
+  const remember = (event: FocusEvent) => {
+    const page = event.target instanceof Element ? event.target.closest(".page") : null;
+    if (page && event.target) lastFocused.set(page, event.target);
+  };
+  const observer = new MutationObserver((changes) => {
+    for (const { target } of changes) {
+      if (!(target instanceof HTMLElement) || !target.matches(".page:not([inert])")) continue;
+      if (seen.has(target)) restoreFocus(lastFocused.get(target) ?? null);
+      else focusPageStart(target);
+      seen.add(target);
+    }
+  });
+  observer.observe(root, { subtree: true, attributeFilter: ["inert"] });
+  root.addEventListener("focusin", remember);
+  return () => {
+    observer.disconnect();
+    root.removeEventListener("focusin", remember);
+  };
+}
