@@ -53,7 +53,8 @@ const focusIsIn = (page: Page, label: string) =>
   page.evaluate((label) => !!document.activeElement?.closest(`dialog[aria-label="${label}"]`), label);
 
 describe.each([
-  ["the cart sheet", "Cart", "Cart"],
+  // The floating cart button is named with the count its badge shows.
+  ["the cart sheet", "Cart, 4 items", "Cart"],
   ["the drawer", "Menu", "Menu"],
 ])("%s", (_name, opener, label) => {
   it("is drawn in the tap's frame with the app not yet inert, then is modal: focus kept inside, Escape", async () => {

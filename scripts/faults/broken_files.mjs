@@ -12,6 +12,7 @@ import {
   toHome,
   toProduct,
   topButton,
+  topCartButton,
   topPage,
 } from "./walks.mjs";
 
@@ -53,7 +54,7 @@ const AREAS = [
     area: "cart and checkout",
     files: "my_cart_area|checkout_steps|finalize_screen",
     reach: toProduct,
-    tap: (page) => topButton(page, "Cart").first(),
+    tap: (page) => topCartButton(page).first(),
     shows: (page) => cartSheet(page).getByRole("heading", exact("Cart")),
   },
   {

@@ -17,6 +17,7 @@ import {
   toLanguageSheet,
   toProductCart,
   topButton,
+  topCartButton,
   topPage,
   toSearch,
   toSettings,
@@ -145,7 +146,7 @@ const DOUBLE_TAPS = [
     expect: lands(heading("General Settings"), 2),
   })),
   { control: "Filters", reach: toSearch, at: (page) => topButton(page, "Filters"), expect: opens("Filters") },
-  { control: "Cart", reach: toHome, at: (page) => topButton(page, "Cart").first(), expect: opens("Cart") },
+  { control: "Cart", reach: toHome, at: (page) => topCartButton(page).first(), expect: opens("Cart") },
   {
     control: "Continue",
     reach: toProductCart,

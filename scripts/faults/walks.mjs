@@ -11,6 +11,7 @@ import {
   openProduct,
   settled,
   topButton,
+  topCartButton,
   topPage,
 } from "../measure_shop/shop_moves.mjs";
 
@@ -136,4 +137,4 @@ export async function toCheckoutStep(/** @type {Page} */ page, /** @type {string
 export const currentStep = async (/** @type {Page} */ page) =>
   (await topPage(page).getByRole("tab", { selected: true }).textContent())?.trim() ?? "";
 
-export { cartSheet, exact, openCart, settled, topButton, topPage };
+export { cartSheet, exact, openCart, settled, topButton, topCartButton, topPage };

@@ -30,6 +30,9 @@ export const cartSheet = (page) => page.getByRole("dialog", exact("Cart"));
 /** @param {Page} page @param {string} name */
 export const topButton = (page, name) => topPage(page).getByRole("button", exact(name));
 
+/** The top page's cart buttons, named with the count their badge shows ("Cart, 4 items"). */
+export const topCartButton = (page) => topPage(page).getByRole("button", { name: /^Cart, \d+ items?$/ });
+
 /**
  * Waits until the top page's slide and the overlays' entrance are over and the top page takes input.
  * @param {Page} page
@@ -95,7 +98,7 @@ export async function openProduct(/** @type {Page} */ page) {
 
 /** @param {Page} page */
 export async function openCart(page) {
-  await topButton(page, "Cart").first().tap();
+  await topCartButton(page).first().tap();
   await cartSheet(page).getByRole("heading", exact("Cart")).waitFor();
   await settled(page);
 }

@@ -12,6 +12,7 @@ import {
   settled,
   tabEntry,
   topButton,
+  topCartButton,
   topPage,
   waitForHome,
 } from "./shop_moves.mjs";
@@ -148,7 +149,7 @@ export const TAP_SERIES = [
   {
     label: '"Cart" (cart sheet)',
     reach: openProduct,
-    target: (page) => topButton(page, "Cart").first(),
+    target: (page) => topCartButton(page).first(),
     answer: shows((page) => cartSheet(page).getByRole("heading", exact("Cart")).waitFor()),
     undo: async (page) => {
       await settled(page);
