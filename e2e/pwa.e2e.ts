@@ -49,7 +49,7 @@ describe("installable app", () => {
     await page.getByRole("heading", { name: "Witamy w Velmora", exact: true }).waitFor();
     await page
       .getByRole("status")
-      .filter({ hasText: "Offline: the map and addresses need a connection." })
+      .filter({ hasText: "Brak połączenia: mapa i adresy wymagają połączenia z siecią." })
       .waitFor();
     const illustration = page.locator("main img").first();
     await illustration.evaluate((image: HTMLImageElement) => image.decode());

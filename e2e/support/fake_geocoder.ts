@@ -1,12 +1,13 @@
 // A Nominatim-compatible reverse geocoder and a tile server on 127.0.0.1, for the map picker's
-// tests. The build under test may name them (VITE_GEOCODER_URL=http://127.0.0.1:47931,
-// VITE_MAP_TILE_URL=http://127.0.0.1:47931/tiles/{z}/{x}/{y}.png) or keep the public defaults, in
-// which case `serveMapTraffic` answers those requests from here before they could leave the machine.
+// tests. Wherever the build under test sends its lookups and tiles (the public defaults, or a
+// VITE_GEOCODER_URL / VITE_MAP_TILE_URL of its own), `serveMapTraffic` answers them from here before
+// they could leave the machine. The fake listens on a port the system picks, so that two runs at once
+// never meet; VELMORA_E2E_GEOCODER_PORT names a fixed one.
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { BrowserContext } from "playwright-core";
 
-export const fakeGeocoderPort = Number(process.env.VELMORA_E2E_GEOCODER_PORT ?? 47931);
+const fakeGeocoderPort = Number(process.env.VELMORA_E2E_GEOCODER_PORT ?? 0);
 
 export type GeocoderMode = "ok" | "fail";
 
