@@ -40,7 +40,7 @@ function Screen({ title, controllers }: { title: string; controllers: Controller
 
 /** Renders the navigator beside a controller put outside any page, like the application root's. */
 function renderApp(): Navigator {
-  const navigator = new Navigator(registry, 0);
+  const navigator = new Navigator(0);
   function Root() {
     usePut(() => new AppController());
     return <NavigatorView navigator={navigator} />;
@@ -93,7 +93,7 @@ afterEach(() => {
 
 describe("Navigator.back", () => {
   it("closes the top overlay first, then the next, then pops, then leaves the app with one page left", async () => {
-    const navigator = new Navigator(registry, 0);
+    const navigator = new Navigator(0);
     const systemBack = new FakeSystemBack();
     navigator.attach(systemBack);
     navigator.push(page(<p>home</p>));
@@ -122,7 +122,7 @@ describe("Navigator.back", () => {
   });
 
   it("without a view closes an overlay at once, so a second back pops the page under it", () => {
-    const navigator = new Navigator(registry, 0);
+    const navigator = new Navigator(0);
     navigator.push(page(<p>home</p>));
     navigator.push(page(<p>product</p>));
     navigator.openSheet(<p>cart</p>, sheet);
@@ -132,7 +132,7 @@ describe("Navigator.back", () => {
   });
 
   it("reports to the system back only when there comes or goes a step to go back to", async () => {
-    const navigator = new Navigator(registry, 0);
+    const navigator = new Navigator(0);
     const systemBack = new FakeSystemBack();
     navigator.attach(systemBack);
     navigator.push(page(<p>home</p>));
@@ -244,7 +244,7 @@ describe("a back pressed while a page moves or an overlay closes", () => {
 
 describe("OverlayControl.close", () => {
   it("runs `then` once the overlay has gone, and only once for a double close", async () => {
-    const navigator = new Navigator(registry, 0);
+    const navigator = new Navigator(0);
     navigator.push(page(<p>product</p>));
     const control = navigator.openSheet(<p>cart</p>, sheet);
     const overlaysWhenThenRan: number[] = [];
@@ -262,7 +262,7 @@ describe("OverlayControl.close", () => {
   });
 
   it("is harmless on an overlay that replaceAll already removed", async () => {
-    const navigator = new Navigator(registry, 0);
+    const navigator = new Navigator(0);
     navigator.push(page(<p>product</p>));
     const control = navigator.openSheet(<p>cart</p>, sheet);
     navigator.openDialog(<p>coupon</p>, { label: "Coupon" });

@@ -2,9 +2,10 @@ import { computed, effect, type Signal, signal } from "@preact/signals";
 import type { VNode } from "preact";
 import type { SystemBack } from "../platform/system_back";
 import { debugPrint } from "./debug";
-import { OwnedPageScope } from "./page_scope";
-import { type PageOwner, type Registry, registry } from "./registry";
+import { appScope, OwnedPageScope } from "./page_scope";
+import type { PageOwner } from "./registry";
 import { isRoute, type Route } from "./route";
+import type { Scope } from "./scope";
 import { ArrivalGuard, doubleTapWindowMs } from "./tap_guard";
 
 /**
@@ -59,6 +60,8 @@ export interface OverlayEntry {
   readonly options: OverlayOptions;
   /** The page that opened it: its controllers and timers are the ones the overlay's content uses. */
   readonly owner: OwnedPageScope | undefined;
+  /** What the overlay's content owns (its timers, listeners, parts): released as it goes. */
+  readonly scope: Scope;
   readonly closing: Signal<boolean>;
   readonly control: OverlayControl;
   /** Holds taps for the double-tap window from each time the overlay appears, on its backdrop too. */
@@ -125,7 +128,6 @@ export class Navigator {
   #surface: NavigatorSurface | undefined;
 
   constructor(
-    private readonly controllers: Registry = registry,
     /**
      * How long after a move began its page waits before taking input (`doubleTapWindowMs`); tests
      * that walk whole flows set 0.
@@ -363,7 +365,6 @@ export class Navigator {
 
   #release(page: PageEntry): void {
     this.overlays.value = this.overlays.peek().filter((overlay) => overlay.owner !== page.scope);
-    this.controllers.releaseOwnedBy(page.id);
     page.scope.release();
   }
 
@@ -401,6 +402,7 @@ export class Navigator {
     const owner = this.topPage?.scope;
     const remove = (closedAt: number, then?: () => void) => {
       this.overlays.value = this.overlays.peek().filter((overlay) => overlay !== entry);
+      entry?.scope.release();
       then?.();
       if (this.#surface) this.#uncover(owner, closedAt);
     };
@@ -425,7 +427,8 @@ export class Navigator {
       // Held from the tap that opened it, before its first render.
       const arrival = new ArrivalGuard(this.inputDelayMs);
       arrival.arrive();
-      entry = { id: this.#nextId++, kind, view, options, owner, closing, control, arrival };
+      const scope = (owner ?? appScope).child();
+      entry = { id: this.#nextId++, kind, view, options, owner, scope, closing, control, arrival };
       this.overlays.value = [...this.overlays.peek(), entry];
     };
     if (!isRoute(content)) show(content);

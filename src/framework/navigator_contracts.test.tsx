@@ -9,7 +9,7 @@ import { unfocusOnBackgroundTap } from "./focus";
 import { Navigator, type OverlayOptions } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { obs } from "./observable";
-import { usePageScope } from "./page_scope";
+import { usePageScope, useScope } from "./page_scope";
 import { registry } from "./registry";
 import { lazyRoute } from "./route";
 import { useBind, usePut } from "./use_controller";
@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 async function renderNavigator(): Promise<Navigator> {
-  const navigator = new Navigator(registry, 0);
+  const navigator = new Navigator(0);
   render(<NavigatorView navigator={navigator} />);
   navigator.push(page(<h1>home</h1>));
   await nextFrame();
@@ -65,6 +65,38 @@ describe("page scope", () => {
     expect(home.scope.isActive.value).toBe(active);
   });
 
+  function SheetTicker({ ticks }: { ticks: string[] }) {
+    const scope = useScope();
+    if (scope.size === 0) scope.setInterval(() => ticks.push("tick"), 100);
+    return <p>ticking sheet</p>;
+  }
+
+  it("stops a sheet's interval when the sheet closes, while its page stays", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const navigator = await renderNavigator();
+    const ticks: string[] = [];
+    const sheet = navigator.openSheet(<SheetTicker ticks={ticks} />, { label: "Ticker" });
+    await step(() => undefined);
+    vi.advanceTimersByTime(250);
+    await step(() => sheet.close());
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toEqual(["tick", "tick"]);
+    expect([navigator.topPage?.scope.released, navigator.topPage?.scope.size]).toEqual([false, 0]);
+  });
+
+  it("releases the sheets a page opened, and what they own, when the page leaves", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const navigator = await renderNavigator();
+    await step(() => navigator.push(page(<p>product</p>)));
+    const ticks: string[] = [];
+    navigator.openSheet(<SheetTicker ticks={ticks} />, { label: "Ticker" });
+    await step(() => undefined);
+    vi.advanceTimersByTime(150);
+    await step(() => navigator.replaceAll(page(<p>fresh</p>)));
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toEqual(["tick"]);
+  });
+
   it("is active again once a sheet over it has closed", async () => {
     const navigator = await renderNavigator();
     const home = navigator.topPage!;
@@ -84,7 +116,7 @@ describe("input only reaches what is in place", () => {
   });
 
   it("keeps a new page inert for a double tap's length even when it slides in at once", async () => {
-    const navigator = new Navigator(registry, 120);
+    const navigator = new Navigator(120);
     render(<NavigatorView navigator={navigator} />);
     navigator.push(page(<h1>home</h1>));
     await step(() => navigator.push(page(<p>sign-in</p>)));
@@ -178,7 +210,7 @@ describe("input only reaches what is in place", () => {
       vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "performance"] });
       const onHome = vi.fn();
       const onSheet = vi.fn();
-      const navigator = new Navigator(registry, 400);
+      const navigator = new Navigator(400);
       render(<NavigatorView navigator={navigator} />);
       act(() =>
         navigator.push(
@@ -380,7 +412,7 @@ describe("overlays", () => {
 describe("snack bars", () => {
   it("shows a message for three seconds, as text", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
-    const navigator = new Navigator(registry, 0);
+    const navigator = new Navigator(0);
     navigator.showSnackBar("<b>Saved</b>");
     vi.advanceTimersByTime(2999);
     expect(navigator.snackBars.peek().map((bar) => bar.message)).toEqual(["<b>Saved</b>"]);

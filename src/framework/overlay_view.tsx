@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { afterAnimations } from "./animations";
 import type { Navigator, OverlayEntry, OverlayOptions } from "./navigator";
 import { OverlayContext } from "./overlay_context";
-import { appScope, PageContext } from "./page_scope";
+import { appScope, PageContext, ScopeContext } from "./page_scope";
 
 let showModal = (dialog: HTMLDialogElement) => dialog.showModal();
 
@@ -83,20 +83,22 @@ export function OverlayView({ overlay, navigator, elements }: OverlayViewProps) 
   const classes = ["overlay", `overlay--${overlay.kind}`, closing && "overlay--closing"];
   return (
     <PageContext.Provider value={overlay.owner ?? appScope}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it through the dialog's cancel (Escape) */}
-      <dialog
-        ref={dialog}
-        class={classes.filter(Boolean).join(" ")}
-        style={overlayStyle(options)}
-        aria-label={options.label}
-        onCancel={onCancel}
-        onClickCapture={arrival.dropMisaimed}
-        onClick={onClick}
-      >
-        <div class="overlay__content" inert={!takesInput}>
-          <OverlayContext.Provider value={overlay.control}>{overlay.view}</OverlayContext.Provider>
-        </div>
-      </dialog>
+      <ScopeContext.Provider value={overlay.scope}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it through the dialog's cancel (Escape) */}
+        <dialog
+          ref={dialog}
+          class={classes.filter(Boolean).join(" ")}
+          style={overlayStyle(options)}
+          aria-label={options.label}
+          onCancel={onCancel}
+          onClickCapture={arrival.dropMisaimed}
+          onClick={onClick}
+        >
+          <div class="overlay__content" inert={!takesInput}>
+            <OverlayContext.Provider value={overlay.control}>{overlay.view}</OverlayContext.Provider>
+          </div>
+        </dialog>
+      </ScopeContext.Provider>
     </PageContext.Provider>
   );
 }

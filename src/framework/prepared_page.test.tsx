@@ -36,7 +36,7 @@ function SignInPage() {
 async function renderNavigator(): Promise<Navigator> {
   closed.length = 0;
   mounts = 0;
-  const navigator = new Navigator(registry, 0);
+  const navigator = new Navigator(0);
   render(<NavigatorView navigator={navigator} />);
   navigator.push(page(<p>onboarding</p>));
   await nextFrame();

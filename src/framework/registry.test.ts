@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Controller } from "./controller";
 import { Registry } from "./registry";
+import { Scope } from "./scope";
 
 /** Counts its life-cycle calls so a test can tell a kept instance from a dropped one. */
 class CountingController extends Controller {
@@ -21,8 +22,13 @@ class CartController extends CountingController {}
 class AuthController extends CountingController {}
 class AppController extends CountingController {}
 
-const firstPage = 1;
-const secondPage = 2;
+// The scopes of two pages: what a page puts is released with it.
+let firstPage: Scope;
+let secondPage: Scope;
+beforeEach(() => {
+  firstPage = new Scope();
+  secondPage = new Scope();
+});
 
 describe("Registry.put", () => {
   it("keeps the registered instance, drops the new one and does not start anything again", () => {
@@ -55,19 +61,19 @@ describe("Registry.find", () => {
   it("fails again once the owning page has released the controller", () => {
     const registry = new Registry();
     registry.put(new CartController(), firstPage);
-    registry.releaseOwnedBy(firstPage);
+    firstPage.release();
     expect(() => registry.find(CartController)).toThrow("CartController is not registered");
   });
 });
 
-describe("Registry.releaseOwnedBy", () => {
+describe("a released owner", () => {
   it("closes only the page's own controllers; controllers with no page live on", () => {
     const registry = new Registry();
     const cart = registry.put(new CartController(), firstPage);
     const auth = registry.put(new AuthController(), secondPage);
     const app = registry.put(new AppController());
 
-    registry.releaseOwnedBy(firstPage);
+    firstPage.release();
 
     expect([cart.closes, auth.closes, app.closes]).toEqual([1, 0, 0]);
     expect(registry.isRegistered(CartController)).toBe(false);
@@ -78,8 +84,8 @@ describe("Registry.releaseOwnedBy", () => {
   it("closes a controller once even when its page is released twice", () => {
     const registry = new Registry();
     const cart = registry.put(new CartController(), firstPage);
-    registry.releaseOwnedBy(firstPage);
-    registry.releaseOwnedBy(firstPage);
+    firstPage.release();
+    firstPage.release();
     expect(cart.closes).toBe(1);
   });
 
@@ -94,14 +100,22 @@ describe("Registry.releaseOwnedBy", () => {
     }
     const registry = new Registry();
     const ticker = registry.put(new TickingController(), firstPage);
-    registry.releaseOwnedBy(firstPage);
+    firstPage.release();
     expect(ticker.ticking).toBe(false);
+  });
+
+  it("a later owner's release leaves the controller it did not register", () => {
+    const registry = new Registry();
+    const cart = registry.put(new CartController(), firstPage);
+    registry.put(new CartController(), secondPage);
+    secondPage.release();
+    expect([registry.find(CartController), cart.closes]).toEqual([cart, 0]);
   });
 
   it("gives a fresh instance, started anew, to the next page that puts one", () => {
     const registry = new Registry();
     const old = registry.put(new CartController(), firstPage);
-    registry.releaseOwnedBy(firstPage);
+    firstPage.release();
     const fresh = registry.put(new CartController(), secondPage);
     expect(fresh).not.toBe(old);
     expect(fresh.inits).toBe(1);

@@ -1,6 +1,6 @@
 import { useContext, useState } from "preact/hooks";
 import type { Controller } from "./controller";
-import { PageContext } from "./page_scope";
+import { appScope, PageContext } from "./page_scope";
 import { type ControllerClass, registry } from "./registry";
 
 /**
@@ -8,8 +8,9 @@ import { type ControllerClass, registry } from "./registry";
  * an already registered controller of that class wins and the new one is dropped.
  */
 export function usePut<T extends Controller>(create: () => T): T {
-  const { id } = useContext(PageContext);
-  const [controller] = useState(() => registry.put(create(), id));
+  const page = useContext(PageContext);
+  // Put at the root, outside any page, it lives for the run.
+  const [controller] = useState(() => registry.put(create(), page === appScope ? undefined : page));
   return controller;
 }
 

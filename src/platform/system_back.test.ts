@@ -1,7 +1,6 @@
 import { h } from "preact";
 import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "../framework/navigator";
-import { Registry } from "../framework/registry";
 import { page } from "../test_support/pages";
 import { BrowserSystemBack } from "./system_back";
 
@@ -119,7 +118,7 @@ describe("BrowserSystemBack", () => {
 describe("BrowserSystemBack driving the navigator", () => {
   it("walks a three-page stack back one page per press and leaves the app only from the last page", async () => {
     const browser = fakeBrowser();
-    const navigator = new Navigator(new Registry());
+    const navigator = new Navigator();
     navigator.attach(new BrowserSystemBack(browser.window));
     navigator.push(page(h("p", null, "home")));
     navigator.push(page(h("p", null, "product")));
@@ -139,7 +138,7 @@ describe("BrowserSystemBack driving the navigator", () => {
 
   it("stays in the app when two back presses come before the app answers the first", async () => {
     const browser = fakeBrowser();
-    const navigator = new Navigator(new Registry());
+    const navigator = new Navigator();
     navigator.attach(new BrowserSystemBack(browser.window));
     for (const title of ["home", "product", "reviews", "write a review"])
       navigator.push(page(h("p", null, title)));
@@ -154,7 +153,7 @@ describe("BrowserSystemBack driving the navigator", () => {
 
   it("closes a sheet on a back press and keeps the guard while pages remain to pop", async () => {
     const browser = fakeBrowser();
-    const navigator = new Navigator(new Registry());
+    const navigator = new Navigator();
     navigator.attach(new BrowserSystemBack(browser.window));
     navigator.push(page(h("p", null, "home")));
     navigator.push(page(h("p", null, "product")));

@@ -1,6 +1,7 @@
 import { effect } from "@preact/signals";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Registry } from "../../../framework/registry";
+import { Scope } from "../../../framework/scope";
 import { captureDebugLines } from "../../../test_support/debug_lines";
 import { CategoryController } from "./category_controller";
 import { ProductDetailController } from "./product_detail_controller";
@@ -68,10 +69,10 @@ describe("CategoryController", () => {
 
   it("is kept by the registry with its state when a later screen puts a new one", () => {
     const registry = new Registry();
-    const first = registry.put(new CategoryController(), 1);
+    const first = registry.put(new CategoryController(), new Scope());
     first.toggleChip(chip(first, "Hats"));
     first.toggleFavourite(first.productList.peek()[0]);
-    const again = registry.put(new CategoryController(), 2);
+    const again = registry.put(new CategoryController(), new Scope());
     expect(again).toBe(first);
     expect(selectedLabels(again)).toEqual(["Hats"]);
     expect(again.productList.peek()[0].isFav).toBe(false);

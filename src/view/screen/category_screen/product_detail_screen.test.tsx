@@ -31,7 +31,7 @@ const largePicture = () => document.querySelector(".product-image__large")?.getA
 
 describe("ProductDetailScreen", () => {
   it("shows the opened picture with the second thumbnail highlighted, until a thumbnail is tapped", async () => {
-    const navigator = new Navigator(registry, 0);
+    const navigator = new Navigator(0);
     render(<NavigatorView navigator={navigator} />);
     await openProductPage(navigator, "opened.png");
     expect(largePicture()).toBe("opened.png");
@@ -42,7 +42,7 @@ describe("ProductDetailScreen", () => {
   });
 
   it("gives its controller back when the page leaves, so the next opening starts afresh", async () => {
-    const navigator = new Navigator(registry, 0);
+    const navigator = new Navigator(0);
     render(<NavigatorView navigator={navigator} />);
     navigator.push(page(<p>main screen</p>));
     await openProductPage(navigator, "a.png");
