@@ -134,11 +134,11 @@ describe("LatestAddressLookup", () => {
     expect(scene.shown).toEqual(["A: A"]);
   });
 
-  it("dispose aborts the running lookup, drops the waiting one and ignores later taps", async () => {
+  it("release aborts the running lookup, drops the waiting one and ignores later taps", async () => {
     const scene = setUp();
     await scene.run(["tap A", "tap B"]);
     const running = scene.pending.get("A")?.request.signal;
-    scene.lookup.dispose();
+    scene.lookup.release();
     expect(running?.aborted).toBe(true);
     await scene.run(["answer A", "wait 5000", "tap C", "wait 5000"]);
     expect(scene.started).toEqual(["A@0"]);

@@ -24,7 +24,7 @@ interface Wanted {
  * coordinate wins. A newer request aborts the lookup in flight (its answer would be shown to nobody)
  * and waits, replacing any older waiting one, until `minGapMs` after the last lookup started: the
  * geocoder's usage policy counts requests started, so a slow answer does not hold the next one back.
- * `dispose()` aborts the running lookup and drops the waiting one.
+ * `release()` aborts the running lookup and drops the waiting one.
  */
 export class LatestAddressLookup {
   readonly #options: LatestAddressLookupOptions;
@@ -48,7 +48,7 @@ export class LatestAddressLookup {
     this.#startNext();
   }
 
-  dispose(): void {
+  release(): void {
     this.#stop.abort();
     this.#inFlight?.abort();
     clearTimeout(this.#timer);
@@ -89,7 +89,7 @@ export class LatestAddressLookup {
       // The app's geocoder never rejects; a broken fake must not stall the queue.
       reason = String(error);
     }
-    // Overtaken or disposed: whoever aborted it has started what comes next.
+    // Overtaken or released: whoever aborted it has started what comes next.
     if (inFlight.signal.aborted) return;
     this.#inFlight = undefined;
     if (turn === this.#turn) {

@@ -17,7 +17,7 @@ beforeEach(() => {
   views = [];
 });
 afterEach(() => {
-  for (const view of views) view.destroy();
+  for (const view of views) view.release();
   element.remove();
 });
 
@@ -87,20 +87,20 @@ describe("LeafletMapViews", () => {
     expect(longitude).toBeCloseTo(reported, 1);
   });
 
-  it("destroy empties the element and stops the taps", async () => {
+  it("release empties the element and stops the taps", async () => {
     const onTap = vi.fn();
     const view = createMap({ onTap });
     await view.ready;
-    view.destroy();
+    view.release();
     element.dispatchEvent(new MouseEvent("click", { bubbles: true }));
     expect(element.childElementCount).toBe(0);
     expect(onTap).not.toHaveBeenCalled();
-    expect(() => view.destroy()).not.toThrow();
+    expect(() => view.release()).not.toThrow();
   });
 
-  it("never draws a map destroyed before the map code arrived", async () => {
+  it("never draws a map released before the map code arrived", async () => {
     const view = createMap();
-    view.destroy();
+    view.release();
     await expect(view.ready).resolves.toBe(false);
     expect(element.childElementCount).toBe(0);
   });

@@ -30,7 +30,7 @@ class LeafletMapView implements MapView {
   #leaflet: LeafletModule | undefined;
   #camera: MapCamera;
   #wantedMarker: MapMarker | undefined;
-  #destroyed = false;
+  #released = false;
 
   constructor(
     private readonly element: HTMLElement,
@@ -45,16 +45,16 @@ class LeafletMapView implements MapView {
         // library's evaluation, the map and its view, then its tiles and marker. Together they made
         // one task of 50 to 90 ms at 4x CPU right after the picker opened.
         await yieldToBrowser();
-        if (this.#destroyed) return false;
+        if (this.#released) return false;
         const map = this.#build(leaflet, options);
         await yieldToBrowser();
-        if (this.#destroyed) return false;
+        if (this.#released) return false;
         this.#addTiles(leaflet, map, tiles);
         return true;
       })
       .catch((error: unknown) => {
-        if (this.#destroyed) return false;
-        this.destroy();
+        if (this.#released) return false;
+        this.release();
         options.onLoadFailed?.(error instanceof Error ? error.message : String(error));
         return false;
       });
@@ -78,9 +78,9 @@ class LeafletMapView implements MapView {
     this.#map?.zoomOut();
   }
 
-  destroy(): void {
-    if (this.#destroyed) return;
-    this.#destroyed = true;
+  release(): void {
+    if (this.#released) return;
+    this.#released = true;
     // `remove` takes off every listener Leaflet added to the element, the window and the document.
     this.#map?.off();
     this.#map?.remove();

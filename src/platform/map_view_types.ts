@@ -26,7 +26,7 @@ export interface MapViewOptions {
  * does. Tiles that fail to load leave grey squares; the map keeps working.
  */
 export interface MapView {
-  /** Resolves true once the map is drawn, false when it never will be (load failed, destroyed first). */
+  /** Resolves true once the map is drawn, false when it never will be (load failed, released first). */
   readonly ready: Promise<boolean>;
   /** Moves without animation. */
   setCamera(camera: MapCamera): void;
@@ -35,7 +35,7 @@ export interface MapView {
   zoomIn(): void;
   zoomOut(): void;
   /** Releases the map, its listeners and its DOM; the element is left empty. Later calls do nothing. */
-  destroy(): void;
+  release(): void;
 }
 
 export interface MapViews {

@@ -199,9 +199,9 @@ describe("IframeWebView", () => {
     expect(host.querySelector("iframe")?.getAttribute("src")).toBeNull();
   });
 
-  it("takes its frame away on dispose", () => {
+  it("takes its frame away on release", () => {
     const webView = new IframeWebView(host, settings(recordingWebView(() => false).delegate));
-    webView.dispose();
+    webView.release();
     expect(host.querySelector("iframe")).toBeNull();
   });
 });

@@ -65,7 +65,7 @@ export class IframeWebView implements WebView {
     this.#frame.src = absolute;
   }
 
-  dispose(): void {
+  release(): void {
     this.#scope.release();
   }
 

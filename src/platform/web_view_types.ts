@@ -37,7 +37,7 @@ export interface WebView {
   /** Loads `url` (relative URLs are resolved against the app) with a plain GET, once the delegate allows it. */
   loadRequest(url: string): void;
   /** Removes the page and every listener it was given. */
-  dispose(): void;
+  release(): void;
 }
 
 export interface WebViewFactory {

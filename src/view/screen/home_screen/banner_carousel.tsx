@@ -3,7 +3,7 @@ import EmblaCarousel from "embla-carousel";
 import Autoplay from "embla-carousel-autoplay";
 import { useEffect, useRef } from "preact/hooks";
 import type { HomeController } from "../../../core/controller/home_controller/home_controller";
-import { usePageScope } from "../../../framework/page_scope";
+import { usePageScope, useScope } from "../../../framework/page_scope";
 import { tr } from "../../../utils/locale_string";
 import { easeAutoplaySteps, enlargeCentrePage } from "./banner_motion";
 import { bestSellerWidget } from "./best_seller_widget";
@@ -19,7 +19,8 @@ const sidePageShrink = 0.3;
  */
 export function BannerCarousel({ controller, moves }: { controller: HomeController; moves: HomeMoves }) {
   const viewport = useRef<HTMLDivElement>(null);
-  const scope = usePageScope();
+  const page = usePageScope();
+  const scope = useScope();
   useEffect(() => {
     const root = viewport.current;
     if (!root) return;
@@ -27,23 +28,20 @@ export function BannerCarousel({ controller, moves }: { controller: HomeControll
     const jump = matchMedia("(prefers-reduced-motion: reduce)").matches;
     const autoplay = Autoplay({ delay: autoplayDelayMs, playOnInit: false, stopOnInteraction: false, jump });
     const api = EmblaCarousel(root, { loop: true, align: "center" }, [autoplay]);
-    const stopEasing = jump ? () => undefined : easeAutoplaySteps(api);
-    const stopScaling = enlargeCentrePage(api, sidePageShrink);
+    scope.add(() => api.destroy());
+    if (!jump) scope.add(easeAutoplaySteps(api));
+    scope.add(enlargeCentrePage(api, sidePageShrink));
     const showIndex = () => {
       controller.bannerIndex.value = api.selectedScrollSnap();
     };
     api.on("select", showIndex);
-    const stopFollowing = effect(() => {
-      if (scope.isActive.value) autoplay.play();
-      else autoplay.stop();
-    });
-    return () => {
-      stopFollowing();
-      stopScaling();
-      stopEasing();
-      api.destroy();
-    };
-  }, [controller, scope]);
+    scope.add(
+      effect(() => {
+        if (page.isActive.value) autoplay.play();
+        else autoplay.stop();
+      }),
+    );
+  }, [controller, page, scope]);
 
   const banners = controller.bannerList.value;
   const current = controller.bannerIndex.value;

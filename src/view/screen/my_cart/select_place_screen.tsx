@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { CheckoutController } from "../../../core/controller/cart_controller/checkout_controller";
 import { appNavigator } from "../../../framework/navigator";
-import { usePageScope } from "../../../framework/page_scope";
+import { useScope } from "../../../framework/page_scope";
 import { translations } from "../../../framework/translations";
 import { useFind } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
@@ -24,14 +24,13 @@ const mapUnavailablePhrase = "The map could not be loaded. Check the connection 
 /** The map place picker: the device's position or a tap gives the address; "Save Address" keeps it. */
 export function SelectPlaceScreen() {
   const checkout = useFind(CheckoutController);
-  const scope = usePageScope();
+  const scope = useScope();
   const [state] = useState(() => new SelectPlaceState(checkout));
   const mapElement = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (mapElement.current) state.attachMap(mapElement.current);
     void state.getCurrentPosition();
     scope.add(() => state.release());
-    return () => state.release();
   }, [state, scope]);
 
   const address = checkout.address.value;

@@ -59,7 +59,7 @@ function fakeMap() {
     },
     zoomIn: () => {},
     zoomOut: () => {},
-    destroy: () => {
+    release: () => {
       view.destroyed = true;
     },
   };

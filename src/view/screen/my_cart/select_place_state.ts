@@ -83,8 +83,8 @@ export class SelectPlaceState {
   /** Releases the map, its listeners and any lookup in flight or waiting. */
   release(): void {
     this.#released = true;
-    this.#lookup.dispose();
-    this.#mapController?.destroy();
+    this.#lookup.release();
+    this.#mapController?.release();
     this.#mapController = undefined;
   }
 

@@ -18,7 +18,7 @@ function fakeWebViews() {
       made.push(webView);
       return {
         loadRequest: (url) => webView.loaded.push(url),
-        dispose: () => {
+        release: () => {
           webView.disposed = true;
         },
       };

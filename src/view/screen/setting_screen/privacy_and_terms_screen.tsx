@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import { settings } from "../../../config/settings";
 import { appNavigator } from "../../../framework/navigator";
-import { usePageScope } from "../../../framework/page_scope";
+import { useScope } from "../../../framework/page_scope";
 import { webViewService } from "../../../platform/web_view";
 import { tr } from "../../../utils/locale_string";
 import { buildAppBar } from "../../widget/common_appbar_widget";
@@ -13,7 +13,7 @@ import "./privacy_and_terms_screen.css";
 /** The privacy-and-terms web page under the app's header; each opening loads the start address anew. */
 export function PrivacyTermsScreen() {
   const host = useRef<HTMLDivElement>(null);
-  const scope = usePageScope();
+  const scope = useScope();
 
   useEffect(() => {
     const element = host.current;
@@ -26,10 +26,8 @@ export function PrivacyTermsScreen() {
       channels: { Toaster: (message) => toasts.add(message) },
       mediaPlaybackRequiresUserGesture: false,
     });
+    scope.add(() => webView.release());
     webView.loadRequest(settings.privacyStartUrl);
-    const release = () => webView.dispose();
-    scope.add(release);
-    return release;
   }, [scope]);
 
   return (

@@ -1,4 +1,4 @@
-import type { PageScope } from "../../../framework/page_scope";
+import type { Scope } from "../../../framework/scope";
 import { clipText } from "../../../platform/clip_text";
 
 /** How long each snack bar stays, as the navigator's own default. */
@@ -13,14 +13,14 @@ export const maxMessageLength = 500;
 /**
  * Shows messages one after another, each for `durationMs`. A page that posts a flood at once gets
  * its first message shown and then only the latest few, so the snack bars catch up within seconds
- * instead of playing the flood for minutes. What waits is dropped with the page.
+ * instead of playing the flood for minutes. What waits is dropped with its scope.
  */
 export class SnackBarQueue {
   readonly #waiting: string[] = [];
   #showing = false;
 
   constructor(
-    private readonly scope: PageScope,
+    private readonly scope: Scope,
     private readonly show: (message: string, durationMs: number) => void,
     private readonly durationMs = snackBarMs,
   ) {}
