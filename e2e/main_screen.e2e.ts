@@ -1,5 +1,5 @@
 // The tabbed main screen, the home page and the drawer, walked by the controls' names.
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { stackSize, waitForScreen } from "./support/auth_driver";
 import { cartButton, waitUntilTappable } from "./support/pages";
@@ -132,6 +132,26 @@ describe("home banners", () => {
     await page.keyboard.press("Escape");
     await drawer(page).waitFor({ state: "detached" });
     expect(await bannerAfter(page, covered, 4500)).toBe((covered + 1) % 3);
+    expectNoConsoleErrors(app);
+  });
+});
+
+describe("an overlay closed with Escape", () => {
+  // happy-dom moves no focus into a dialog, so only a real browser can tell that it comes back.
+  it.each<[string, (page: Page) => Locator, string]>([
+    ["the drawer", (page) => topPage(page).getByRole("button", exact("Menu")), "dialog.overlay--drawer"],
+    ["the cart sheet", (page) => floatingCart(page), 'dialog[aria-label="Cart"]'],
+  ])("gives the focus back to the control that opened it: %s", async (_overlay, opener, dialog) => {
+    const app = await openMainScreen();
+    const { page } = app;
+    const button = opener(page);
+    await waitUntilTappable(button);
+    await button.click();
+    await page.waitForFunction((selector) => !!document.activeElement?.closest(selector), dialog);
+    await page.keyboard.press("Escape");
+    await page.locator(dialog).waitFor({ state: "detached" });
+    await page.waitForFunction(() => document.activeElement?.tagName === "BUTTON");
+    expect(await button.evaluate((element) => element === document.activeElement)).toBe(true);
     expectNoConsoleErrors(app);
   });
 });
