@@ -15,8 +15,9 @@ export default {
   // Stryker's tsconfig step reads tsconfig.json through the TypeScript compiler's JavaScript API,
   // which TypeScript 7 no longer has; the sandbox needs none of what it rewrites.
   tsconfigFile: "",
-  // The framework's code only: the phone shells, pictures and end-to-end suites stay out of the copy.
-  ignorePatterns: ["android", "ios", "art", "dist", "e2e", "public/assets", "reports", "test-results"],
+  // The end-to-end suites stay out of the copy; the generated assets go in, though Git ignores
+  // them: the unit tests draw the inline icons from them.
+  ignorePatterns: ["dist", "e2e", "reports", "test-results", "!public/assets/**"],
   reporters: ["clear-text", "progress", "html", "json"],
   htmlReporter: { fileName: "reports/mutation/framework.html" },
   jsonReporter: { fileName: "reports/mutation/framework.json" },
