@@ -49,6 +49,15 @@ export function describeError(/** @type {unknown} */ error) {
   return waiting ? `${lines[0]} (${waiting})` : (lines[0] ?? "");
 }
 
+/** Whether `check` holds within 5 s, asked every 50 ms: for what the page tells only by its console. */
+export async function until(/** @type {() => boolean | Promise<boolean>} */ check) {
+  for (const started = Date.now(); Date.now() - started < 5000; ) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return check();
+}
+
 /**
  * @param {Run} run
  * @param {string} group

@@ -1,7 +1,7 @@
 // Location and geocoder: the device's position denied, unavailable, timing out or NaN, and a
 // geocoder that fails, throttles, is late, broken, huge or answers out of order. The place picker
 // says what happened, throws nothing, and a tap on the map still finds an address.
-import { describeError } from "./cases.mjs";
+import { describeError, until } from "./cases.mjs";
 import { serveFakeMap } from "./fake_map.mjs";
 import { exact, settled, stepButton, toCheckoutStep, topPage } from "./walks.mjs";
 
@@ -118,15 +118,6 @@ const shows = (/** @type {import("playwright-core").Locator} */ locator) =>
     () => true,
     () => false,
   );
-
-/** Whether `check` holds within 5 s, asked every 100 ms. */
-async function until(/** @type {() => boolean} */ check) {
-  for (const started = Date.now(); Date.now() - started < 5000; ) {
-    if (check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return check();
-}
 
 const addressLine = (/** @type {Page} */ page) => topPage(page).locator(".address-card").first();
 const message = (/** @type {Page} */ page) => page.getByRole("status").filter({ hasText: /\S/ }).first();

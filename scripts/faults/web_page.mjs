@@ -1,6 +1,7 @@
 // The privacy page under hostile links and Toaster messages: the blocked prefix in every dress is
 // refused, other sites open outside the app knowing nothing of it, script and local addresses do
 // nothing, and whatever a page posts to Toaster is shown as bounded text, never as markup.
+import { until } from "./cases.mjs";
 import { exact, overlaysSettled, toDrawer, topPage } from "./walks.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
@@ -22,15 +23,6 @@ async function openPrivacyPage(/** @type {FaultPhone} */ { page, debugLines }) {
   const frame = page.mainFrame().childFrames()[0];
   if (!frame) throw new Error("the privacy page shows no frame");
   return frame;
-}
-
-/** Whether `check` holds within 5 s, asked every 50 ms. */
-async function until(/** @type {() => boolean | Promise<boolean>} */ check) {
-  for (const started = Date.now(); Date.now() - started < 5000; ) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return check();
 }
 
 /**
