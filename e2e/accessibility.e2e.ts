@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { button, field, openSignIn } from "./support/auth_driver";
 import { continueToCheckout, openCart, openSaleProduct } from "./support/checkout_driver";
-import { exact, topPage } from "./support/pages";
+import { cartButton, exact, topPage } from "./support/pages";
 import { expectNoConsoleErrors } from "./support/phone";
 import { homeSection, openMainScreen, settled } from "./support/shop_driver";
 
@@ -217,4 +217,23 @@ describe("the focus follows the shopper", () => {
     await expect.poll(() => page.getByRole("alert").textContent()).toBe(message);
     expectNoConsoleErrors(app);
   });
+});
+
+describe("more contrast", () => {
+  it.each([
+    ["blue", "rgb(39, 128, 210)", "rgb(35, 116, 191)"],
+    ["orange", "rgb(230, 127, 71)", "rgb(170, 93, 52)"],
+  ])(
+    "in the %s theme darkens the cart button's accent when the system asks for it, and only then",
+    async (theme, own, darkened) => {
+      const accentOfCart = async (contrast: "more" | "no-preference") => {
+        const app = await openMainScreen({ prefs: { theme }, contrast });
+        const cart = app.page.locator(".dashboard__fab").getByRole("button", cartButton);
+        return () => cart.evaluate((button) => getComputedStyle(button).backgroundColor);
+      };
+      // The colours of more contrast come with the code that follows the first render.
+      await expect.poll(await accentOfCart("more")).toBe(darkened);
+      expect(await (await accentOfCart("no-preference"))()).toBe(own);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { watchRouteFailures } from "./framework/route";
 import { translations } from "./framework/translations";
 import { launchScreen } from "./platform/launch_screen";
 import { systemTextSize } from "./platform/system_text_size";
+import { followContrastPreference } from "./theme_contrast";
 import { followThemeWithSystemBars } from "./theme_system_bars";
 import { followScreenHeight } from "./utils/screen_height";
 import { prefetchLikelyNext } from "./view/prefetch";
@@ -23,7 +24,7 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
  * areas while the shopper idles, the screen's height for the product grids (the first screen has
  * none; until then they take a phone's), the overlays' opening within the tap's frame (until then
  * they open modal at once), the quiet notes (offline, the saved language still on its way, a new
- * version), the system's bars in the theme's colours, and in the shells the end of the splash and the
+ * version), the system's bars in the theme's colours, the colours of more contrast when asked for, and in the shells the end of the splash and the
  * system's text size. main.ts asks for it right after the first render; the service worker stores it
  * with the rest. Should it not arrive, the app works as before, silent about what failed.
  */
@@ -40,5 +41,6 @@ export function afterStart(): void {
   showQuietNotices(document.body);
   void launchScreen.get().hide();
   systemTextSize.get().follow();
+  followContrastPreference();
   followThemeWithSystemBars();
 }

@@ -19,6 +19,7 @@ export interface OpenAppOptions {
   storage?: StorageMode;
   reducedMotion?: "reduce" | "no-preference";
   colorScheme?: "light" | "dark" | "no-preference";
+  contrast?: "more" | "no-preference";
   /** Blocked unless a test is about working offline: a controlling worker would bypass `page.route`. */
   serviceWorkers?: "allow" | "block";
   /** The app's own files, by path, that fail to load as if the network dropped them. */
@@ -92,6 +93,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<PhoneApp> {
     ...PHONE_CONTEXT,
     reducedMotion: options.reducedMotion,
     colorScheme: options.colorScheme,
+    contrast: options.contrast,
     serviceWorkers: options.serviceWorkers ?? "block",
     storageState: { cookies: [], origins: [{ origin, localStorage }] },
   });

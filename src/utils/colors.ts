@@ -68,7 +68,7 @@ export function writeColorProperties(
   for (const [name, value] of colorProperties()) root.style.setProperty(name, value);
 }
 
-/** Back to the start values; for tests. */
+/** Back to the start values: for tests, and before a theme is drawn afresh in other contrast. */
 export function resetColors(): void {
   Object.assign(AppColor, startColors);
 }

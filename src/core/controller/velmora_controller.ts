@@ -9,6 +9,8 @@ import { savedDefaults, savedValue } from "../../utils/saved_settings";
 
 /** Remembers the theme name and applies its palette; the root and the themed screens are bound to it. */
 export class VelmoraAppController extends Controller {
+  /** Lays colours of more contrast over the palette; set while the shopper asks for them. */
+  static contrastLayer: ((themeName: string) => void) | undefined;
   themeName = savedValue("theme");
 
   override onInit(): void {
@@ -31,6 +33,7 @@ export class VelmoraAppController extends Controller {
       AppDarkTheme.darkThemeColor();
       Object.assign(AppImages, darkImages);
     }
+    VelmoraAppController.contrastLayer?.(this.themeName);
     writeColorProperties();
     this.update();
   }
