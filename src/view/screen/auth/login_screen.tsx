@@ -3,6 +3,7 @@ import { settings } from "../../../config/settings";
 import { AuthController } from "../../../core/controller/auth/auth_controller";
 import { Form, FormKey } from "../../../framework/form";
 import { appNavigator } from "../../../framework/navigator";
+import { usePreparedRoute } from "../../../framework/prepared_route";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pMedium14 } from "../../../utils/text_style";
@@ -26,8 +27,10 @@ export function LoginScreen() {
     authController.signInPasswordController.value = settings.samplePassword;
   });
 
+  // The main screen is built while the shopper is here, so that a valid sign-in only slides it in.
+  const mainScreen = usePreparedRoute(() => route("dashboard", "home"), true);
   const signIn = () => {
-    if (formKey.validate()) appNavigator.replaceAll(route("dashboard", "home"));
+    if (formKey.validate()) appNavigator.replaceAll(mainScreen);
   };
   const foot = (
     <AuthFootLinkWidget

@@ -95,10 +95,12 @@ describe("ForgotPasswordScreen", () => {
     openForgotPassword();
     slideIntoPlace();
     type("Email Address", "maren.lind@example.com");
+    // The sign-in page below has idle work of its own (it builds the main screen ahead).
+    const timersBefore = vi.getTimerCount();
     press("Send Code");
     act(() => appNavigator.back());
     slideIntoPlace();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(timersBefore);
     wait(1000);
     expect(stack()).toEqual([LoginScreen]);
   });

@@ -9,6 +9,7 @@ import { NavigatorView } from "../../../framework/navigator_view";
 import { registry } from "../../../framework/registry";
 import { loadArea } from "../../../framework/route";
 import { memoryPreferences } from "../../../platform/preferences";
+import { captureDebugLines } from "../../../test_support/debug_lines";
 import { page } from "../../../test_support/pages";
 import { Prefs } from "../../../utils/prefer";
 import { areas } from "../../areas";
@@ -41,6 +42,26 @@ describe("DashBoardManagerScreen", () => {
     await nextFrame();
     await nextFrame();
     expect(currentEntry()).toBe("Categories");
+  });
+
+  it("built ahead (on the sign-in page), keeps Home and says nothing until it is shown, then shows the start tab", async () => {
+    openMainScreen("home");
+    const logged = captureDebugLines();
+    const mainScreen = page(<DashBoardManagerScreen startTab="categories" />);
+    act(() => {
+      appNavigator.prepare(mainScreen);
+    });
+    await nextFrame();
+    await nextFrame();
+    expect(logged().filter((line) => line === "-=-=-=-=-=-=-1")).toEqual([]);
+
+    act(() => appNavigator.replaceAll(mainScreen));
+    await nextFrame();
+    await nextFrame();
+    await nextFrame();
+    expect(logged().filter((line) => line === "-=-=-=-=-=-=-1")).toEqual(["-=-=-=-=-=-=-1"]);
+    const shown = [...document.querySelectorAll(".page")].at(-1);
+    expect(shown?.querySelector('nav [aria-current="true"]')?.getAttribute("aria-label")).toBe("Categories");
   });
 
   it("the bar's Cart opens the cart sheet and leaves the tab it showed", async () => {

@@ -1,3 +1,4 @@
+import { effect } from "@preact/signals";
 import { useEffect } from "preact/hooks";
 import { CartController } from "../../../core/controller/cart_controller/cart_controller";
 import {
@@ -6,7 +7,7 @@ import {
 } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
 import { VelmoraAppController } from "../../../core/controller/velmora_controller";
 import { unfocusOnBackgroundTap } from "../../../framework/focus";
-import { useScope } from "../../../framework/page_scope";
+import { usePageScope, useScope } from "../../../framework/page_scope";
 import { useBind, useFind, usePut } from "../../../framework/use_controller";
 import { cartButtonWidget, useAnnouncedCartCount } from "../../widget/cart_button_widget";
 import { openMainDrawer } from "../../widget/common_drawer/open_main_drawer";
@@ -20,11 +21,18 @@ export function DashBoardManagerScreen({ startTab }: { startTab: TabScreen }) {
   const dashboardController = usePut(() => new DashboardManagerController());
   const cartController = usePut(() => new CartController());
 
-  // The start tab shows from the second frame on, as the controller keeps its index until then.
+  // The start tab shows from the second frame the screen is on top on, as the controller keeps its
+  // start until then: a main screen built ahead (on the sign-in page) says nothing before it shows.
   const scope = useScope();
+  const page = usePageScope();
   useEffect(() => {
-    scope.frame(() => dashboardController.showStartTab(startTab));
-  }, [scope, dashboardController, startTab]);
+    let asked = false;
+    return effect(() => {
+      if (!page.isActive.value || asked) return;
+      asked = true;
+      scope.frame(() => dashboardController.showStartTab(startTab));
+    });
+  }, [scope, page, dashboardController, startTab]);
 
   const tab = dashboardController.currentTab;
   const cartCount = cartController.cartCount.value;
