@@ -2,6 +2,7 @@ import { CartController } from "../../../core/controller/cart_controller/cart_co
 import { isOnSale } from "../../../core/controller/cart_controller/cart_line";
 import { debugPrint } from "../../../framework/debug";
 import { appNavigator } from "../../../framework/navigator";
+import { usePreparedRoute } from "../../../framework/prepared_route";
 import { usePut } from "../../../framework/use_controller";
 import { tr } from "../../../utils/locale_string";
 import { pBold14, pBold24 } from "../../../utils/text_style";
@@ -22,6 +23,8 @@ export function CartBottomSheet() {
   // Once per opening, before the first paint: an emptied cart comes back full.
   useState(() => cart.refillIfEmpty());
   const titleId = useId();
+  // Built while the sheet is open, so that "Continue" only slides the checkout in.
+  const checkout = usePreparedRoute(() => route("checkout"), true);
   const lines = cart.cartList.value;
   const isEmpty = lines.length === 0;
 
@@ -32,7 +35,7 @@ export function CartBottomSheet() {
     }
     debugPrint("taped");
     // The sheet steps aside while the checkout shows and is open again when the shopper comes back.
-    appNavigator.push(route("checkout"));
+    appNavigator.push(checkout);
   };
 
   return (
