@@ -136,6 +136,52 @@ describe("home banners", () => {
   });
 });
 
+describe("the banners' Pause", () => {
+  const pauseControl = (page: Page, name: "Pause" | "Play") =>
+    homeSection(page, "Best Sellers").getByRole("button", exact(name));
+
+  it("stops the banners where they are until Play, which starts them again", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await pauseControl(page, "Pause").click();
+    const paused = await shownBanner(page);
+    // Nothing moves: the banner must stay for longer than one 3 s step.
+    await page.waitForTimeout(3500);
+    expect(await shownBanner(page)).toBe(paused);
+
+    await pauseControl(page, "Play").click();
+    expect(await bannerAfter(page, paused, 4500)).toBe((paused + 1) % 3);
+    expectNoConsoleErrors(app);
+  });
+
+  it("with reduced motion: the banners start paused, and Play starts them", async () => {
+    const app = await openMainScreen({ reducedMotion: "reduce" });
+    const { page } = app;
+    await pauseControl(page, "Play").waitFor();
+    await page.waitForTimeout(3500);
+    expect(await shownBanner(page)).toBe(0);
+
+    await pauseControl(page, "Play").click();
+    expect(await bannerAfter(page, 0, 4500)).toBe(1);
+  });
+
+  it("the banners wait while the keyboard's focus is on one, and go on once it has left", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await pauseControl(page, "Pause").focus();
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.closest(".banners__viewport") !== null)).toBe(
+      true,
+    );
+    const focused = await shownBanner(page);
+    await page.waitForTimeout(3500);
+    expect(await shownBanner(page)).toBe(focused);
+
+    await pauseControl(page, "Pause").focus();
+    expect(await bannerAfter(page, focused, 4500)).not.toBe(focused);
+  });
+});
+
 describe("an overlay closed with Escape", () => {
   // happy-dom moves no focus into a dialog, so only a real browser can tell that it comes back.
   it.each<[string, (page: Page) => Locator, string]>([

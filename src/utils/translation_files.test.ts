@@ -1,7 +1,13 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { appUpdateKeys, cartCountKeys, translationKeys, unavailableKeys } from "./translation_keys";
+import {
+  appUpdateKeys,
+  bannerControlKeys,
+  cartCountKeys,
+  translationKeys,
+  unavailableKeys,
+} from "./translation_keys";
 
 const languageDirectory = resolve(import.meta.dirname, "../../public/json");
 
@@ -10,7 +16,13 @@ function readLanguageFile(languageCode: string): unknown {
 }
 
 describe("language files", () => {
-  const everyKey = [...translationKeys, ...appUpdateKeys, ...unavailableKeys, ...cartCountKeys];
+  const everyKey = [
+    ...translationKeys,
+    ...appUpdateKeys,
+    ...unavailableKeys,
+    ...cartCountKeys,
+    ...bannerControlKeys,
+  ];
 
   it("the shop's key list holds 131 distinct phrases, and the app's own add to them", () => {
     expect(translationKeys).toHaveLength(131);

@@ -153,8 +153,12 @@ export const unavailableKeys = [
  */
 export const cartCountKeys = ["Cart, {count} item", "Cart, {count} items"] as const;
 
+/** The banner carousel's control: it stops the banners moving on by themselves, and starts them again. */
+export const bannerControlKeys = ["Pause", "Play"] as const;
+
 export type TranslationKey =
   | (typeof translationKeys)[number]
   | (typeof appUpdateKeys)[number]
   | (typeof unavailableKeys)[number]
-  | (typeof cartCountKeys)[number];
+  | (typeof cartCountKeys)[number]
+  | (typeof bannerControlKeys)[number];
