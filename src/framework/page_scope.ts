@@ -1,5 +1,5 @@
 import { computed, type ReadonlySignal } from "@preact/signals";
-import { createContext } from "preact";
+import { type ComponentChildren, createContext, h } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
 import type { PageOwner } from "./registry";
 import { Scope } from "./scope";
@@ -38,6 +38,15 @@ export function usePageScope(): PageScope {
 
 /** The nearest scope that owns what a component makes: an overlay's or a component's; else its page's. */
 export const ScopeContext = createContext<Scope | undefined>(undefined);
+
+/**
+ * Gives what `children` own a scope of their own (a tab, a deferred section), released when this
+ * part unmounts, or with its owner at the latest.
+ */
+export function OwnedPart({ children }: { children: ComponentChildren }) {
+  const scope = useScope();
+  return h(ScopeContext.Provider, { value: scope }, children);
+}
 
 /**
  * A scope owned by the calling component: released when it unmounts, or with its owner (the

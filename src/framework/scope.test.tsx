@@ -1,6 +1,6 @@
 import { cleanup, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { OwnedPageScope, PageContext, ScopeContext, useScope } from "./page_scope";
+import { OwnedPageScope, OwnedPart, PageContext, ScopeContext, useScope } from "./page_scope";
 import { Scope } from "./scope";
 
 afterEach(() => {
@@ -131,5 +131,25 @@ describe("useScope", () => {
     sheet.release();
     vi.advanceTimersByTime(1000);
     expect(ticks).toEqual(["tick"]);
+  });
+
+  it("an owned part (a tab, a deferred section) takes what its children own when it goes", () => {
+    vi.useFakeTimers();
+    const page = new OwnedPageScope(1, () => true);
+    const ticks: string[] = [];
+    const view = (tab: "home" | "search") => (
+      <PageContext.Provider value={page}>
+        <OwnedPart key={tab}>
+          <Ticker ticks={ticks} />
+        </OwnedPart>
+      </PageContext.Provider>
+    );
+    const { rerender } = render(view("home"));
+    vi.advanceTimersByTime(150);
+    rerender(view("search"));
+    vi.advanceTimersByTime(150);
+    // One tick from the first tab's ticker, one from the second's: the first stopped as its tab went.
+    expect(ticks).toEqual(["tick", "tick"]);
+    expect(page.size).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { whenIdle } from "../../framework/idle";
+import { OwnedPart, useScope } from "../../framework/page_scope";
 
 export interface DeferredSectionProps {
   /** The room the section is expected to take, kept while it is not built yet. */
@@ -15,11 +16,17 @@ export interface DeferredSectionProps {
 export function DeferredSection({ minHeight, children }: DeferredSectionProps) {
   const [isBuilt, setBuilt] = useState(false);
   const box = useRef<HTMLDivElement>(null);
+  const scope = useScope();
   useEffect(() => {
     const element = box.current;
     if (isBuilt || !element) return;
-    const build = () => setBuilt(true);
-    const cancelIdle = whenIdle(build);
+    // What waits for the section to be built goes once it is, or with the page.
+    const waiting = scope.child();
+    const build = () => {
+      waiting.release();
+      setBuilt(true);
+    };
+    waiting.add(whenIdle(build));
     const observer = new IntersectionObserver(
       (entries) => entries.some((entry) => entry.isIntersecting) && build(),
       {
@@ -27,10 +34,11 @@ export function DeferredSection({ minHeight, children }: DeferredSectionProps) {
       },
     );
     observer.observe(element);
-    return () => {
-      cancelIdle();
-      observer.disconnect();
-    };
-  }, [isBuilt]);
-  return isBuilt ? children : <div ref={box} style={{ minHeight }} aria-hidden="true" />;
+    waiting.add(() => observer.disconnect());
+  }, [isBuilt, scope]);
+  return isBuilt ? (
+    <OwnedPart>{children}</OwnedPart>
+  ) : (
+    <div ref={box} style={{ minHeight }} aria-hidden="true" />
+  );
 }

@@ -1,5 +1,6 @@
 import { useMemo } from "preact/hooks";
 import type { TabScreen } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
+import { OwnedPart } from "../../../framework/page_scope";
 import type { Route } from "../../../framework/route";
 import { translations } from "../../../framework/translations";
 import { pBold24, pMedium14 } from "../../../utils/text_style";
@@ -40,5 +41,10 @@ export function TabPage({ screen, openDrawer }: { screen: TabScreen; openDrawer:
   // One route per tab shown, so that a rebuild does not start another fetch.
   const route = useMemo(() => tabRoute(screen, openDrawer), [screen, openDrawer]);
   if (!route) return null;
-  return <RouteView key={screen} route={route} failed={<TabUnavailable />} />;
+  // Each tab owns what its page makes: leaving a tab releases it.
+  return (
+    <OwnedPart key={screen}>
+      <RouteView route={route} failed={<TabUnavailable />} />
+    </OwnedPart>
+  );
 }
