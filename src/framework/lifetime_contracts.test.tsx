@@ -8,6 +8,7 @@ import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { type PageMove, usePageMove } from "./page_move";
 import { OwnedPageScope, PageContext, usePageScope } from "./page_scope";
+import { usePreparedRoute } from "./prepared_route";
 import { registry } from "./registry";
 import { pageRoute } from "./route";
 import { followDragToDismiss } from "./sheet_drag";
@@ -217,5 +218,31 @@ describe("followDragToDismiss", () => {
     detach();
     drag(900, 2000);
     expect([close.mock.calls.length, sheet.style.transform]).toEqual([0, ""]);
+  });
+});
+
+describe("usePreparedRoute", () => {
+  function Onboarding({ wanted, navigator }: { wanted: boolean; navigator: Navigator }) {
+    const route = usePreparedRoute(() => pageRoute("login", <h1>sign-in</h1>), wanted, navigator);
+    return <p data-route={route.name}>onboarding</p>;
+  }
+
+  it("prepares the page once idle while it is wanted, and discards it when it no longer is", async () => {
+    const navigator = await renderNavigator();
+    vi.stubGlobal("requestIdleCallback", undefined);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const prepared = () => navigator.preparedPage.peek()?.route.name;
+    const host = document.createElement("div");
+    document.body.append(host);
+    const { rerender } = render(<Onboarding wanted={false} navigator={navigator} />, { container: host });
+    await vi.advanceTimersByTimeAsync(500);
+    const seen = [prepared()];
+    rerender(<Onboarding wanted={true} navigator={navigator} />);
+    seen.push(prepared());
+    await vi.advanceTimersByTimeAsync(500);
+    seen.push(prepared());
+    rerender(<Onboarding wanted={false} navigator={navigator} />);
+    seen.push(prepared());
+    expect(seen).toEqual([undefined, undefined, "login", undefined]);
   });
 });

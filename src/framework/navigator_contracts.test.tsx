@@ -410,6 +410,35 @@ describe("overlays", () => {
 });
 
 describe("snack bars", () => {
+  const host = () => document.querySelector<HTMLElement>(".snack-bars");
+  const isShown = (element: HTMLElement | null) =>
+    !!element &&
+    (typeof element.showPopover === "function" ? element.matches(":popover-open") : !element.hidden);
+
+  it("draws each message as text in a status, on top while there is one, at the top when one asks", async () => {
+    const navigator = await renderNavigator();
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    const messages = () => screen.queryAllByRole("status").map((bar) => bar.textContent);
+    const states = [isShown(host())];
+    act(() => {
+      navigator.showSnackBar("<b>Saved</b>", 1000);
+      navigator.showSnackBar("Offline", 2000, true);
+    });
+    states.push(isShown(host()));
+    expect(messages()).toEqual(["<b>Saved</b>", "Offline"]);
+    expect(host()?.classList.contains("snack-bars--top")).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(messages()).toEqual(["Offline"]);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    states.push(isShown(host()));
+    expect([messages(), states]).toEqual([[], [false, true, false]]);
+    expect(host()?.classList.contains("snack-bars--top")).toBe(false);
+  });
+
   it("shows a message for three seconds, as text", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     const navigator = new Navigator(0);
