@@ -1,4 +1,5 @@
 // Contracts that screens rely on without seeing them: each case names the fault it catches.
+import { signal } from "@preact/signals";
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { nextFrame } from "../test_support/frames";
@@ -128,6 +129,46 @@ describe("usePageMove", () => {
     expect([moved.mock.calls.length, page.size]).toEqual([0, 0]);
   });
 
+  it.each<[string, (mover: PageMove, moved: () => void, cover: () => void) => void, number]>([
+    [
+      "a double tap's second delayed move is dropped",
+      (mover, moved) => {
+        mover.afterDelay(300, moved);
+        mover.afterDelay(300, moved);
+      },
+      1,
+    ],
+    [
+      "a delayed move whose wait ends under a sheet is dropped",
+      (mover, moved, cover) => {
+        mover.afterDelay(300, moved);
+        cover();
+      },
+      0,
+    ],
+  ])("%s", (_case, play, moves) => {
+    vi.useFakeTimers();
+    const active = signal(true);
+    const page = new OwnedPageScope(1, () => active.value);
+    let mover: PageMove | undefined;
+    render(
+      <PageContext.Provider value={page}>
+        <Mover
+          moves={(move) => {
+            mover = move;
+          }}
+        />
+      </PageContext.Provider>,
+    );
+    const moved = vi.fn();
+    if (mover)
+      play(mover, moved, () => {
+        active.value = false;
+      });
+    vi.advanceTimersByTime(1000);
+    expect(moved).toHaveBeenCalledTimes(moves);
+  });
+
   it("makes no move while something covers the page (a move fired while the page is covered)", async () => {
     const navigator = await renderNavigator();
     let mover: PageMove | undefined;
@@ -211,6 +252,49 @@ describe("followDragToDismiss", () => {
     const { close, drag } = dragSheet(1000);
     drag(distance, ms);
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it("moves the sheet with the finger while it drags, and only for that finger", () => {
+    const { sheet } = dragSheet(1000);
+    const at = (type: string, y: number, pointerId: number) =>
+      sheet.dispatchEvent(new PointerEvent(type, { clientY: y, pointerId, bubbles: true }));
+    at("pointerdown", 100, 1);
+    at("pointermove", 160, 1);
+    const following = sheet.style.transform;
+    at("pointermove", 400, 2);
+    expect([following, sheet.style.transform]).toEqual(["translateY(60px)", "translateY(60px)"]);
+  });
+
+  it.each<[string, (sheet: HTMLElement) => Element]>([
+    [
+      "a control",
+      (sheet) => {
+        const button = document.createElement("button");
+        sheet.append(button);
+        return button;
+      },
+    ],
+    [
+      "a list scrolled down",
+      (sheet) => {
+        const list = document.createElement("div");
+        const row = document.createElement("p");
+        list.append(row);
+        sheet.append(list);
+        list.scrollTop = 50;
+        Object.defineProperty(list, "scrollTop", { value: 50 });
+        return row;
+      },
+    ],
+  ])("leaves a drag that starts on %s to it: the sheet neither moves nor closes", (_case, makeTarget) => {
+    const { sheet, close } = dragSheet(1000);
+    const target = makeTarget(sheet);
+    const at = (type: string, y: number) =>
+      target.dispatchEvent(new PointerEvent(type, { clientY: y, pointerId: 1, bubbles: true }));
+    at("pointerdown", 100);
+    at("pointermove", 900);
+    at("pointerup", 900);
+    expect([close.mock.calls.length, sheet.style.transform]).toEqual([0, ""]);
   });
 
   it("follows no drag once detached (drag listeners kept)", () => {

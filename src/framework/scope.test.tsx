@@ -24,6 +24,15 @@ describe("Scope", () => {
     expect(order).toEqual(["field", "sheet", "page last", "page first"]);
   });
 
+  it("releases sibling children newest first", () => {
+    const order: string[] = [];
+    const page = new Scope();
+    page.child().add(() => order.push("first sheet"));
+    page.child().add(() => order.push("second sheet"));
+    page.release();
+    expect(order).toEqual(["second sheet", "first sheet"]);
+  });
+
   it("a child released on its own leaves its parent holding nothing of it", () => {
     const page = new Scope();
     const ticks: number[] = [];
