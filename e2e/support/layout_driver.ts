@@ -78,15 +78,29 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
   });
 }
 
-/** Buttons of the frontmost page whose label runs out of the button's box. */
+/**
+ * Buttons of the frontmost page whose label runs out of the button's box. The label is the button's
+ * content, measured as a range: a button's invisible touch area (a pseudo-element reaching past a
+ * small icon button) is no label and does not count, as it would in the button's scroll size.
+ */
 export function spillingLabels(page: Page): Promise<string[]> {
   return frontmost(page).evaluate((front) =>
     [...front.querySelectorAll("button")]
       .filter((button) => !button.closest("[inert]") && button.clientHeight > 0)
-      .filter(
-        (button) =>
-          button.scrollHeight > button.clientHeight + 1 || button.scrollWidth > button.clientWidth + 1,
-      )
+      .filter((button) => {
+        const box = button.getBoundingClientRect();
+        const [left, top] = [box.left + button.clientLeft, box.top + button.clientTop];
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        const label = range.getBoundingClientRect();
+        if (label.width === 0 && label.height === 0) return false;
+        return (
+          label.left < left - 1 ||
+          label.top < top - 1 ||
+          label.right > left + button.clientWidth + 1 ||
+          label.bottom > top + button.clientHeight + 1
+        );
+      })
       .map((button) => button.textContent?.trim() ?? ""),
   );
 }

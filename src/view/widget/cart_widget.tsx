@@ -50,13 +50,15 @@ function CartLineWidget({ color, image, price, regularPrice, title, options }: C
   return (
     <div class="cart-line" style={{ background: colorVar(backGroundColor), borderColor: colorVar(bColor) }}>
       {!isCheckout && (
-        <input
-          type="checkbox"
-          class="cart-line__check"
-          aria-labelledby={titleId}
-          checked={value}
-          onChange={(event) => options.onChanged?.(event.currentTarget.checked)}
-        />
+        <label class="cart-line__check-area">
+          <input
+            type="checkbox"
+            class="cart-line__check"
+            aria-labelledby={titleId}
+            checked={value}
+            onChange={(event) => options.onChanged?.(event.currentTarget.checked)}
+          />
+        </label>
       )}
       <div class="cart-line__picture">
         <NetworkImage url={image} displayWidth={65} />

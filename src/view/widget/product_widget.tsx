@@ -27,6 +27,8 @@ export interface ProductWidgetProps {
   readonly onTap?: () => void;
   /** Off for the first cards of a page, whose pictures are in view at once. */
   readonly lazyImage?: boolean;
+  /** The title's heading level: 3 under a section's title (the default), 2 right under the page's. */
+  readonly titleLevel?: 2 | 3;
 }
 
 const cardPictureWidth = 155;
@@ -83,26 +85,36 @@ function CardPicture(props: ProductWidgetProps) {
   );
 }
 
-function CardTitle({ title, onTap }: { title: string; onTap: (() => void) | undefined }) {
-  if (!onTap) return <h3 class={`${pBold14} product-card__title product-card__clamp`}>{title}</h3>;
+function CardTitle({
+  title,
+  level,
+  onTap,
+}: {
+  title: string;
+  level: 2 | 3;
+  onTap: (() => void) | undefined;
+}) {
+  const Heading = level === 2 ? "h2" : "h3";
+  if (!onTap) return <Heading class={`${pBold14} product-card__title product-card__clamp`}>{title}</Heading>;
   return (
-    <h3 class={`${pBold14} product-card__title`}>
+    <Heading class={`${pBold14} product-card__title`}>
       <button type="button" class="product-card__open product-card__clamp" onClick={onTap}>
         {title}
       </button>
-    </h3>
+    </Heading>
   );
 }
 
 /** The product card of every grid and pager of the shop. */
 export function ProductWidget(props: ProductWidgetProps) {
   const { isSale, isRating = false, title, regularPrice, price, ratingCount = "", onAddTap, onTap } = props;
+  const { titleLevel = 3 } = props;
   return (
     <article class="product-card">
       <CardPicture {...props} />
       <div class="product-card__info">
         <div class="product-card__text">
-          <CardTitle title={title} onTap={onTap} />
+          <CardTitle title={title} level={titleLevel} onTap={onTap} />
           <div class="product-card__price-row">
             <ScaledDownText
               lineClass="product-card__prices"

@@ -9,7 +9,7 @@ export interface ProductGridProps {
   readonly onFavTap: (product: ProductModel) => void;
 }
 
-/** Two columns of product cards without ratings; a card opens its product page. */
+/** Two columns of product cards without ratings, right under the page's title; a card opens its product page. */
 export function ProductGrid({ products, onFavTap }: ProductGridProps) {
   return (
     <ul class="product-grid">
@@ -22,6 +22,7 @@ export function ProductGrid({ products, onFavTap }: ProductGridProps) {
               onTap: () => appNavigator.push(route("productDetail", product)),
               lazyImage: index >= 2,
             })}
+            titleLevel={2}
           />
         </li>
       ))}

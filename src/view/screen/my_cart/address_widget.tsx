@@ -61,16 +61,18 @@ function SavedAddressCard({ onChanged }: { onChanged: (ticked: boolean) => void 
   const titleId = useId();
   return (
     <div class="checkout-card checkout-card--ticked">
-      <input
-        type="checkbox"
-        class="checkout-card__check"
-        checked={true}
-        aria-labelledby={titleId}
-        onClick={(event) => {
-          event.preventDefault();
-          onChanged(true);
-        }}
-      />
+      <label class="checkout-card__check-area">
+        <input
+          type="checkbox"
+          class="checkout-card__check"
+          checked={true}
+          aria-labelledby={titleId}
+          onClick={(event) => {
+            event.preventDefault();
+            onChanged(true);
+          }}
+        />
+      </label>
       <span class="checkout-card__text">
         <span id={titleId} class={`${pBold12} checkout-card__title`}>
           Home

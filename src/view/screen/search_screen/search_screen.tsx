@@ -34,7 +34,7 @@ export function SearchScreen() {
   const openProductList = () => appNavigator.push(route("productList"));
   return (
     <section class="search-tab">
-      <h2 class={`${pBold24} search-tab__title`}>{tr("Categories")}</h2>
+      <h1 class={`${pBold24} search-tab__title`}>{tr("Categories")}</h1>
       <ul class="search-tab__list">
         {categoryList.map((entry) => (
           <li key={entry.category}>
