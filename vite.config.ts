@@ -28,7 +28,6 @@ export default defineConfig(({ mode }) => ({
         start_url: "./",
         scope: "./",
         display: "standalone",
-        orientation: "portrait",
         background_color: "#FFFFFF",
         // The first run's (blue) theme; the page's <meta name="theme-color"> follows the saved one.
         theme_color: "#2780D2",
