@@ -30,8 +30,11 @@ export const cartSheet = (page) => page.getByRole("dialog", exact("Cart"));
 /** @param {Page} page @param {string} name */
 export const topButton = (page, name) => topPage(page).getByRole("button", exact(name));
 
-/** The top page's cart buttons, named with the count their badge shows ("Cart, 4 items"). */
-export const topCartButton = (page) => topPage(page).getByRole("button", { name: /^Cart, \d+ items?$/ });
+/**
+ * The top page's cart buttons, named with the count their badge shows ("Cart, 4 items"), or just
+ * "Cart" in builds from before the count was named (a build timed `--beside` a newer one).
+ */
+export const topCartButton = (page) => topPage(page).getByRole("button", { name: /^Cart(, \d+ items?)?$/ });
 
 /**
  * Waits until the top page's slide and the overlays' entrance are over and the top page takes input.
