@@ -218,6 +218,29 @@ describe("the map place picker", () => {
     expectNoConsoleErrors(app);
   });
 
+  it("takes a pin from the keyboard: the arrows pan the focused map, Enter drops the pin at its centre", async () => {
+    const { app, page } = await openShop("denied");
+    await openCheckout(app);
+    await openPlacePicker(page);
+    const map = topPage(page).locator(".leaflet-container");
+    await map.focus();
+    const centre = () =>
+      map.evaluate((element) => {
+        const pane = element.querySelector<HTMLElement>(".leaflet-map-pane");
+        return pane ? getComputedStyle(pane).transform : "";
+      });
+    const before = await centre();
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(centre).not.toBe(before);
+
+    await page.keyboard.press("Enter");
+    await addressCard(page)
+      .getByText(/Ring.*Road 12/)
+      .waitFor();
+    await topPage(page).locator(".velmora-map-marker-picture").waitFor();
+    expectNoConsoleErrors(app);
+  });
+
   it("takes a position of NaN degrees for no position: says it is unavailable, and the map still finds a tapped address", async () => {
     const { app, page } = await openShop("granted", { initScript: reportPositionOfNaN });
     await openCheckout(app);

@@ -87,6 +87,25 @@ describe("LeafletMapViews", () => {
     expect(longitude).toBeCloseTo(reported, 1);
   });
 
+  it("drops the pin at the centre on Enter or Space on the focused map, and on no other key or control", async () => {
+    const onTap = vi.fn();
+    const view = createMap({ onTap });
+    await view.ready;
+    const press = (target: Element, key: string) =>
+      target.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
+    press(element, "Enter");
+    press(element, " ");
+    press(element, "a");
+    press(element.querySelector('[aria-label="Zoom in"]') ?? element, "Enter");
+
+    expect(onTap).toHaveBeenCalledTimes(2);
+    const [{ latitude, longitude }] = onTap.mock.calls[0] ?? [{}];
+    expect([latitude, longitude]).toEqual([
+      expect.closeTo(surat.latitude, 6),
+      expect.closeTo(surat.longitude, 6),
+    ]);
+  });
+
   it("release empties the element and stops the taps", async () => {
     const onTap = vi.fn();
     const view = createMap({ onTap });

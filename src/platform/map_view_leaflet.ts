@@ -99,6 +99,15 @@ class LeafletMapView implements MapView {
       const { lat, lng } = event.latlng.wrap();
       options.onTap({ latitude: lat, longitude: lng });
     });
+    // From the keyboard, on the focused map: the arrows pan it (Leaflet's own keys), and Enter (or
+    // Space) drops the pin at its centre, as a tap there would.
+    map.on("keydown", (event: Leaflet.LeafletKeyboardEvent) => {
+      const { key, target } = event.originalEvent;
+      if ((key !== "Enter" && key !== " ") || target !== this.element) return;
+      event.originalEvent.preventDefault();
+      const { lat, lng } = map.getCenter().wrap();
+      options.onTap({ latitude: lat, longitude: lng });
+    });
     this.#map = map;
     this.#leaflet = leaflet;
     this.setCamera(this.#camera);

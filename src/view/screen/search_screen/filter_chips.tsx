@@ -6,6 +6,7 @@ import type {
 } from "../../../core/controller/home_controller/filter_controller";
 import { argbToCss } from "../../../utils/colors";
 import { pBold12 } from "../../../utils/text_style";
+import { moveRovingFocus } from "../../widget/roving_focus";
 
 /** Names the colour chips by what a shopper sees; the accent chip takes the theme's colour. */
 const colorNames = new Map<number, string>([
@@ -26,7 +27,10 @@ interface ChipRowLook<T> {
   readonly draw: (chip: T, name: string) => ComponentChildren;
 }
 
-/** A single-choice row of chips, at most one chosen. */
+/**
+ * A single-choice row of chips, at most one chosen. The row is one Tab stop (its chosen chip, else
+ * its first); arrow keys move along it, Space or Enter chooses.
+ */
 function chipRow<T extends object>(
   controller: FilterController,
   row: FilterRow,
@@ -34,8 +38,17 @@ function chipRow<T extends object>(
   label: string,
   look: ChipRowLook<FilterChip<T>>,
 ) {
+  const tabStop = Math.max(
+    0,
+    chips.findIndex((chip) => chip.isSelected.value),
+  );
   return (
-    <div role="radiogroup" aria-label={label} class={`filter-chips ${look.rowClass}`}>
+    <div
+      role="radiogroup"
+      aria-label={label}
+      class={`filter-chips ${look.rowClass}`}
+      onKeyDown={(event) => moveRovingFocus(event, "[role=radio]")}
+    >
       {chips.map((chip, index) => {
         const selected = chip.isSelected.value;
         const name = look.name(chip, index);
@@ -47,6 +60,7 @@ function chipRow<T extends object>(
             role="radio"
             aria-checked={selected}
             aria-label={name}
+            tabIndex={index === tabStop ? 0 : -1}
             class={selected ? `${look.chipClass} ${look.chipClass}--selected` : look.chipClass}
             onClick={() => controller.tapChip(row, index)}
           >
