@@ -237,3 +237,28 @@ describe("more contrast", () => {
     },
   );
 });
+
+describe("the sideways pagers", () => {
+  it.each([
+    // The grid shows three pictures at a time, the pager one post.
+    ["Our Blog Posts", ".blog-pager", "article", 1],
+    ["New Collections", ".new-collection__grid", "[role=img]", 4],
+  ])(
+    "%s: each item is a Tab stop, and Tab scrolls those out of view into it",
+    async (title, scroller, item, presses) => {
+      const app = await openMainScreen();
+      const { page } = app;
+      const pager = homeSection(page, title).locator(scroller);
+      await pager.locator(item).first().focus();
+      const scrolled = () => pager.evaluate((element) => element.scrollLeft);
+      expect(await scrolled()).toBe(0);
+      for (let press = 0; press < presses; press += 1) await page.keyboard.press("Tab");
+
+      expect(
+        await page.evaluate((selector) => document.activeElement?.matches(selector), `${scroller} ${item}`),
+      ).toBe(true);
+      await expect.poll(scrolled).toBeGreaterThan(0);
+      expectNoConsoleErrors(app);
+    },
+  );
+});

@@ -23,9 +23,15 @@ export function BlogSection({ controller, moves }: { controller: HomeController;
       {seeAllRowWidget(tr("Our Blog Posts"), moves.openBlog)}
       <div ref={pager} class="blog-pager" onScroll={onScroll}>
         {posts.map((post, index) => (
-          <div key={index} class="blog-pager__page">
+          <article
+            key={index}
+            class="blog-pager__page"
+            aria-label={`${index + 1} / ${posts.length}`}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: each post takes the keyboard's focus, which scrolls the pager to it
+            tabIndex={0}
+          >
             {blogPostWidget(post)}
-          </div>
+          </article>
         ))}
       </div>
       <div class="home-dots home-dots--blog">

@@ -22,12 +22,16 @@ export function NewCollectionSection({ controller }: { controller: HomeControlle
       {verticalSpace(8)}
       <div class="new-collection">
         <div ref={grid} class="new-collection__grid" onScroll={onScroll}>
-          {controller.newCollectionList.map((image, index) => (
+          {controller.newCollectionList.map((image, index, list) => (
             <div
               key={index}
               class={
                 isTallTile(index) ? "new-collection__tile new-collection__tile--tall" : "new-collection__tile"
               }
+              role="img"
+              aria-label={`${tr("New Collections")} ${index + 1} / ${list.length}`}
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: each picture takes the keyboard's focus, which scrolls the grid to it
+              tabIndex={0}
             >
               <ImageTile image={image} />
             </div>
