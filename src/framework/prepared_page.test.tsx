@@ -6,6 +6,7 @@ import { page } from "../test_support/pages";
 import { Controller } from "./controller";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
+import { usePreparedRoute } from "./prepared_route";
 import { registry } from "./registry";
 import { lazyRoute, type Route } from "./route";
 import { usePut } from "./use_controller";
@@ -123,5 +124,33 @@ describe("a page prepared ahead", () => {
       expect(preparedElement()).toBeNull();
       expect(mounts).toBe(0);
     });
+  });
+
+  it("is built again by usePreparedRoute once the page that asked is back on top", async () => {
+    const navigator = await renderNavigator();
+    const signIn = page(<SignInPage />);
+    let asked: Route | undefined;
+    function LastOnboardingPage() {
+      asked = usePreparedRoute(() => signIn, true, navigator);
+      return <p>last onboarding page</p>;
+    }
+    navigator.push(page(<LastOnboardingPage />));
+    const builtAhead = async () => {
+      for (let wait = 0; wait < 50 && !preparedElement(); wait++) await new Promise((r) => setTimeout(r, 20));
+      return preparedElement();
+    };
+    const first = await builtAhead();
+    expect(first?.textContent).toBe("sign-in");
+
+    navigator.push(asked ?? signIn);
+    await nextFrame();
+    expect(document.querySelector("h1")?.closest(".page")).toBe(first);
+    navigator.back();
+    for (let frame = 0; frame < 5; frame++) await nextFrame();
+    expect(closed).toEqual(["sign-in"]);
+
+    const second = await builtAhead();
+    expect(second?.textContent).toBe("sign-in");
+    expect(second).not.toBe(first);
   });
 });
