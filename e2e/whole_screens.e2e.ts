@@ -4,12 +4,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openProductList } from "./support/catalogue_driver";
-import { cartSheet, openCart } from "./support/checkout_driver";
+import { openCart } from "./support/checkout_driver";
 import { settle } from "./support/layout_driver";
 import { topPage, waitForInput } from "./support/pages";
 import type { PhoneApp } from "./support/phone";
 import { openProfile } from "./support/profile_driver";
-import { openDrawer, openMainScreen, settled, tabEntry } from "./support/shop_driver";
+import { drawer, openDrawer, openMainScreen, settled, tabEntry } from "./support/shop_driver";
 
 interface Viewport {
   readonly width: number;
@@ -108,46 +108,46 @@ async function openAt(viewport: Viewport): Promise<PhoneApp> {
   return app;
 }
 
-/** The faults of the frontmost screen once it has come to rest and takes input (an overlay too). */
-async function look(page: Page): Promise<string[]> {
+/**
+ * Expects the frontmost screen whole once it has come to rest and takes input (an overlay too).
+ * Texts fitted to their boxes by script (the banner's, the cards' prices) fit again a frame or two
+ * after a resize: a fault must outlast that.
+ */
+async function expectWhole(page: Page): Promise<void> {
   await settled(page);
   await waitForInput(page);
   await settle(page);
-  return faultsOf(page);
+  await expect.poll(() => faultsOf(page), { timeout: 3000 }).toEqual([]);
 }
 
 describe.each(Object.entries(VIEWPORTS))("%s", (_, viewport) => {
   it("the tabs of the main screen are whole", async () => {
     const { page } = await openAt(viewport);
-    const faults: Record<string, string[]> = {};
-    faults.home = await look(page);
+    await expectWhole(page);
     await tabEntry(page, "Search").click();
     await topPage(page).getByRole("heading", { name: "Categories", level: 1 }).waitFor();
-    faults.search = await look(page);
+    await expectWhole(page);
     await openProfile(page);
-    faults.profile = await look(page);
-    expect(faults).toEqual({ home: [], search: [], profile: [] });
+    await expectWhole(page);
   });
 
-  it("the product list is whole", async () => {
+  it("the product list and the drawer are whole", async () => {
     const { page } = await openAt(viewport);
+    await openDrawer(page);
+    await expectWhole(page);
+    await page.goBack();
+    await drawer(page).waitFor({ state: "detached" });
     await openProductList(page);
-    expect(await look(page)).toEqual([]);
+    await expectWhole(page);
   });
 });
 
-// At 200 % zoom and at 320 px with doubled text the cart sheet's lines and the drawer's entries are
-// still too narrow for their words: checked here where they are whole.
+// At 200 % zoom the cart sheet's lines are still too narrow for their words: checked here where they
+// are whole.
 describe("landscape (844 × 390), the overlays", () => {
-  it("the cart sheet and the drawer are whole", async () => {
+  it("the cart sheet is whole", async () => {
     const { page } = await openAt(VIEWPORTS["landscape (844 × 390)"] as Viewport);
-    const faults: Record<string, string[]> = {};
     await openCart(page);
-    faults.cart = await look(page);
-    await page.goBack();
-    await cartSheet(page).waitFor({ state: "detached" });
-    await openDrawer(page);
-    faults.drawer = await look(page);
-    expect(faults).toEqual({ cart: [], drawer: [] });
+    await expectWhole(page);
   });
 });
