@@ -3,10 +3,10 @@ import { signal } from "@preact/signals";
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { nextFrame } from "../test_support/frames";
+import { renderNavigator } from "../test_support/navigator";
 import { page } from "../test_support/pages";
 import { whenIdle } from "./idle";
-import { Navigator } from "./navigator";
-import { NavigatorView } from "./navigator_view";
+import type { Navigator } from "./navigator";
 import { type PageMove, usePageMove } from "./page_move";
 import { OwnedPageScope, PageContext, usePageScope } from "./page_scope";
 import { usePreparedRoute } from "./prepared_route";
@@ -21,14 +21,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
-
-async function renderNavigator(): Promise<Navigator> {
-  const navigator = new Navigator(0);
-  render(<NavigatorView navigator={navigator} />);
-  navigator.push(page(<h1>home</h1>));
-  await nextFrame();
-  return navigator;
-}
 
 async function step(change: () => void): Promise<void> {
   await act(async () => {

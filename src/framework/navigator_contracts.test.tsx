@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { nextFrame } from "../test_support/frames";
+import { renderNavigator } from "../test_support/navigator";
 import { page } from "../test_support/pages";
 import { pressAt } from "../test_support/presses";
 import { AppImages } from "../utils/images";
@@ -19,14 +20,6 @@ afterEach(() => {
   registry.clear();
   vi.useRealTimers();
 });
-
-async function renderNavigator(): Promise<Navigator> {
-  const navigator = new Navigator(0);
-  render(<NavigatorView navigator={navigator} />);
-  navigator.push(page(<h1>home</h1>));
-  await nextFrame();
-  return navigator;
-}
 
 async function step(change: () => void): Promise<void> {
   change();
