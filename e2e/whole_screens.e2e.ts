@@ -140,13 +140,9 @@ describe.each(Object.entries(VIEWPORTS))("%s", (_, viewport) => {
     await openProductList(page);
     await expectWhole(page);
   });
-});
 
-// At 200 % zoom the cart sheet's lines are still too narrow for their words: checked here where they
-// are whole.
-describe("landscape (844 × 390), the overlays", () => {
   it("the cart sheet is whole", async () => {
-    const { page } = await openAt(VIEWPORTS["landscape (844 × 390)"] as Viewport);
+    const { page } = await openAt(viewport);
     await openCart(page);
     await expectWhole(page);
   });
