@@ -3,7 +3,7 @@
 // of every scrolling part reachable above the bars drawn over it.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openProductList } from "./support/catalogue_driver";
+import { openCategories, openProductList } from "./support/catalogue_driver";
 import { openCart } from "./support/checkout_driver";
 import { settle } from "./support/layout_driver";
 import { topPage, waitForInput } from "./support/pages";
@@ -138,6 +138,12 @@ describe.each(Object.entries(VIEWPORTS))("%s", (_, viewport) => {
     await page.goBack();
     await drawer(page).waitFor({ state: "detached" });
     await openProductList(page);
+    await expectWhole(page);
+  });
+
+  it("the categories tab is whole", async () => {
+    const { page } = await openAt(viewport);
+    await openCategories(page);
     await expectWhole(page);
   });
 
