@@ -3,7 +3,7 @@
 // of every scrolling part reachable above the bars drawn over it.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openCategories, openProductList } from "./support/catalogue_driver";
+import { openCategories, openProduct, openProductList } from "./support/catalogue_driver";
 import { openCart } from "./support/checkout_driver";
 import { settle } from "./support/layout_driver";
 import { topPage, waitForInput } from "./support/pages";
@@ -101,11 +101,15 @@ function faultsOf(page: Page): Promise<string[]> {
 /** Opens the main screen at `viewport`, its root font size set as a doubled text size sets it. */
 async function openAt(viewport: Viewport): Promise<PhoneApp> {
   const app = await openMainScreen();
-  await app.page.setViewportSize({ width: viewport.width, height: viewport.height });
-  await app.page.evaluate((px) => {
+  await sizeTo(app.page, viewport);
+  return app;
+}
+
+async function sizeTo(page: Page, viewport: Viewport): Promise<void> {
+  await page.setViewportSize({ width: viewport.width, height: viewport.height });
+  await page.evaluate((px) => {
     document.documentElement.style.fontSize = `${px}px`;
   }, viewport.rootFontPx);
-  return app;
 }
 
 /**
@@ -144,6 +148,15 @@ describe.each(Object.entries(VIEWPORTS))("%s", (_, viewport) => {
   it("the categories tab is whole", async () => {
     const { page } = await openAt(viewport);
     await openCategories(page);
+    await expectWhole(page);
+  });
+
+  // Opened upright, then turned or zoomed: at 200 % zoom a card's title lies under its Add to cart.
+  it("a product page is whole", async () => {
+    const { page } = await openMainScreen();
+    await openCategories(page);
+    await openProduct(page, "Green transitional jacket");
+    await sizeTo(page, viewport);
     await expectWhole(page);
   });
 
