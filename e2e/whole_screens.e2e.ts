@@ -145,13 +145,16 @@ describe.each(Object.entries(VIEWPORTS))("%s", (_, viewport) => {
     await expectWhole(page);
   });
 
-  it("the categories tab is whole", async () => {
+  // A tap on a card's title finds the title, not the Add to cart beside it.
+  it("the categories tab is whole and a card's title opens its product", async () => {
     const { page } = await openAt(viewport);
     await openCategories(page);
     await expectWhole(page);
+    await openProduct(page, "Green transitional jacket");
   });
 
-  // Opened upright, then turned or zoomed: at 200 % zoom a card's title lies under its Add to cart.
+  // Opened upright, then turned or zoomed: opened at 200 % zoom, its related products' pager leaves
+  // the last card's Add to cart half out of its frame.
   it("a product page is whole", async () => {
     const { page } = await openMainScreen();
     await openCategories(page);
