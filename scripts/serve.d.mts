@@ -12,5 +12,8 @@ export function startServer(options: {
   tls?: { key: string; cert: string };
 }): Promise<StaticServer>;
 
+/** Serves `root`, a folder made for this server alone, and removes the folder when the server closes. */
+export function serveOwnFolder(root: string): Promise<StaticServer>;
+
 /** The policy of index.html's Content Security Policy <meta>, plus `frame-ancestors 'none'`. */
 export function contentSecurityPolicyOf(html: string): string;

@@ -1,5 +1,6 @@
 // A small static server for the production build: the same bytes, compression and cache rules a
 // phone would get from a real host, with no dependency.
+import { rmSync } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { createServer as createTlsServer } from "node:https";
@@ -212,6 +213,23 @@ export async function startServer({ root, host = "127.0.0.1", port = 0, tls }) {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),
+  };
+}
+
+/**
+ * Serves `root`, a folder made for this server alone (a build with a file put in, a page of its own),
+ * and removes the folder when the server closes.
+ * @param {string} root
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export async function serveOwnFolder(root) {
+  const server = await startServer({ root });
+  return {
+    url: server.url,
+    close: async () => {
+      await server.close();
+      rmSync(root, { recursive: true, force: true });
+    },
   };
 }
 

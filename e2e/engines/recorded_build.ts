@@ -2,10 +2,10 @@
 // put first in the document that records the debug lines and every error the page reports. Neither
 // WebKit's classic WebDriver nor this Firefox set-up reads the console, and a recorder added after
 // start-up would miss what goes wrong while the app starts.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { startServer } from "../../scripts/serve.mjs";
+import { serveOwnFolder } from "../../scripts/serve.mjs";
 
 const RECORDER_FILE = "e2e-recorder.js";
 
@@ -48,12 +48,5 @@ export async function serveRecordedBuild(dist: string): Promise<{ url: string; c
     path.join(root, "index.html"),
     index.replace("<head>", `<head><script src="/${RECORDER_FILE}"></script>`),
   );
-  const server = await startServer({ root });
-  return {
-    url: server.url,
-    close: async () => {
-      await server.close();
-      rmSync(root, { recursive: true, force: true });
-    },
-  };
+  return serveOwnFolder(root);
 }

@@ -2,11 +2,11 @@
 // taps, served beside the build and tapped by the same harness in the same run. What it takes from a
 // finger to a painted frame is what the browser, the throttled CPU and the harness cost; a tap of the
 // shop at that figure does no work of its own worth measuring.
-import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdtempSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { startServer } from "../serve.mjs";
+import { serveOwnFolder } from "../serve.mjs";
 
 const PAGE = `<!doctype html>
 <html lang="en">
@@ -51,12 +51,5 @@ export async function serveFloorPage() {
   writeFileSync(path.join(root, "floor.js"), SCRIPT);
   const preact = createRequire(import.meta.url).resolve("preact");
   copyFileSync(path.join(path.dirname(preact), "preact.module.js"), path.join(root, "preact.module.js"));
-  const server = await startServer({ root });
-  return {
-    url: server.url,
-    close: async () => {
-      await server.close();
-      rmSync(root, { recursive: true, force: true });
-    },
-  };
+  return serveOwnFolder(root);
 }
