@@ -7,8 +7,9 @@ import { toggleFavouriteIn } from "../category_controller/category_controller";
 import type { ProductModel } from "../category_controller/product_model";
 import { ratedSampleProducts, saleSampleProducts } from "../category_controller/sample_products";
 import { pairedPagerDot } from "../pager_dots";
+import { type BlogPost, sampleBlogPostList } from "../sample_blog_posts";
 import { newCollectionIndexFor } from "./home_indexes";
-import { type BlogPost, homeBannerList, homeBlogPostList, homeNewCollectionList } from "./home_sample_data";
+import { homeBannerList, homeNewCollectionList } from "./home_sample_data";
 
 export interface CategoryShortcut {
   readonly image: string;
@@ -47,7 +48,7 @@ export class HomeController extends Controller {
   readonly bannerList = obs<string[]>(homeBannerList());
   readonly saleProductList = obs<ProductModel[]>(saleSampleProducts());
   readonly topRatedProductList = obs<ProductModel[]>(ratedSampleProducts());
-  readonly blogPostList: readonly BlogPost[] = homeBlogPostList();
+  readonly blogPostList: readonly BlogPost[] = sampleBlogPostList();
   readonly newCollectionList: readonly string[] = homeNewCollectionList();
 
   selectCategory(index: number): void {
