@@ -2,11 +2,11 @@
 // the browser's text size, and a focus ring that shows on every surface.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { button, field, openSignIn } from "./support/auth_driver";
+import { button, field, openSignIn, waitForScreen } from "./support/auth_driver";
 import { continueToCheckout, openCart, openSaleProduct } from "./support/checkout_driver";
 import { cartButton, exact, topPage } from "./support/pages";
 import { expectNoConsoleErrors } from "./support/phone";
-import { homeSection, openMainScreen, settled } from "./support/shop_driver";
+import { homeSection, openDrawer, openMainScreen, settled } from "./support/shop_driver";
 
 /** The font size of every element that draws text of its own on the top page, keyed by position. */
 function textSizes(page: Page): Promise<{ named: boolean; size: number; what: string }[]> {
@@ -178,6 +178,44 @@ describe("the focus follows the shopper", () => {
     await page.goBack();
     expect(await focusLandsOn(page, ".page h3 button")).toEqual({ tag: "button", name: title, onTop: true });
     expect(await opener.evaluate((element) => element === document.activeElement)).toBe(true);
+    expectNoConsoleErrors(app);
+  });
+
+  it.each([
+    {
+      overlay: "the cart sheet's Continue",
+      open: async (page: Page) => {
+        await openSaleProduct(page);
+        return (await openCart(page)).getByRole("button", { name: /Continue/ });
+      },
+      screen: "Checkout",
+    },
+    {
+      overlay: "the drawer's Settings",
+      open: async (page: Page) =>
+        (await openDrawer(page))
+          .getByRole("navigation", exact("Menu"))
+          .getByRole("button", exact("Settings")),
+      screen: "General Settings",
+    },
+  ])("back to $overlay, which opened a page, once its overlay is open again", async ({ open, screen }) => {
+    const app = await openMainScreen();
+    const { page } = app;
+    const opener = await open(page);
+    const overlayTakesInput = () =>
+      page.waitForFunction(() => document.querySelector("dialog[open] > .overlay__content:not([inert])"));
+    await overlayTakesInput();
+    await opener.focus();
+    const name = await opener.textContent();
+    await page.keyboard.press("Enter");
+    await waitForScreen(page, screen);
+
+    await page.goBack();
+    await overlayTakesInput();
+    await expect.poll(() => opener.evaluate((element) => element === document.activeElement)).toBe(true);
+    // It stays there: nothing that comes later takes it away.
+    await settled(page);
+    expect(await focused(page)).toMatchObject({ tag: "button", name: name?.trim() });
     expectNoConsoleErrors(app);
   });
 

@@ -40,10 +40,14 @@ export function focusPageStart(page: HTMLElement): void {
   if (start) focusInPlace(start);
 }
 
-/** Gives the lost focus back to `element` (the control that opened the page above), if it is still there. */
-export function restoreFocus(element: EventTarget | null): boolean {
-  if (!(element instanceof HTMLElement) || !element.isConnected || !shown(element) || !focusIsLost())
-    return false;
+/**
+ * Gives the lost focus back to `element` (the control that opened the page above), if it is still
+ * there. Focus left on `holder` itself (a dialog shown again focuses itself while its content waits
+ * to take input) counts as lost.
+ */
+export function restoreFocus(element: EventTarget | null, holder?: Element): boolean {
+  const lost = focusIsLost() || (holder !== undefined && document.activeElement === holder);
+  if (!(element instanceof HTMLElement) || !element.isConnected || !shown(element) || !lost) return false;
   element.focus({ preventScroll: true });
   return document.activeElement === element;
 }
@@ -73,20 +77,30 @@ export function focusPartStart(part: HTMLElement, withinMs = 1500): () => void {
  * Makes the focus follow the pages drawn in `root`: a page takes input (loses `inert`) once it has
  * slid in or been uncovered. The first time, it has just come in: the lost focus goes to its start.
  * Later, something above it has gone: the lost focus goes back to what was focused in it last, the
- * control that opened the page above. Pages already drawn count as seen. Answers the stop.
+ * control that opened the page above. An overlay's content does the same when the overlay is open
+ * again after a page that covered it has gone (the checkout, pushed by the cart sheet's "Continue"):
+ * the focus goes back to the control in it that opened that page. Pages already drawn count as seen.
+ * Answers the stop.
  */
 export function followPages(root: HTMLElement): () => void {
   const seen = new WeakSet<Element>(root.querySelectorAll(".page:not([inert])"));
+  // Per page or overlay, what was focused in it last.
   const lastFocused = new WeakMap<Element, EventTarget>();
-  const remember = (event: FocusEvent) => {
-    const page = event.target instanceof Element ? event.target.closest(".page") : null;
-    if (page && event.target) lastFocused.set(page, event.target);
+  const remember = ({ target }: FocusEvent) => {
+    const holder = target instanceof Element ? target.closest(".page, dialog") : null;
+    // A dialog focuses itself as it opens: that is no control the shopper chose.
+    if (holder && target && target !== holder) lastFocused.set(holder, target);
   };
   const observer = new MutationObserver((changes) => {
     for (const { target } of changes) {
-      if (!(target instanceof HTMLElement) || !target.matches(".page:not([inert])")) continue;
-      if (seen.has(target)) restoreFocus(lastFocused.get(target) ?? null);
-      else focusPageStart(target);
+      if (!(target instanceof HTMLElement) || target.inert) continue;
+      if (target.matches(".page")) {
+        if (seen.has(target)) restoreFocus(lastFocused.get(target) ?? null);
+        else focusPageStart(target);
+      } else if (target.matches("dialog > .overlay__content")) {
+        const dialog = target.parentElement ?? undefined;
+        if (seen.has(target) && dialog) restoreFocus(lastFocused.get(dialog) ?? null, dialog);
+      } else continue;
       seen.add(target);
     }
   });
