@@ -2,6 +2,7 @@
 // the browser's text size, and a focus ring that shows on every surface.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { openFromDrawer } from "./support/account_driver";
 import { button, field, openSignIn, waitForScreen } from "./support/auth_driver";
 import { continueToCheckout, openCart, openSaleProduct } from "./support/checkout_driver";
 import { cartButton, exact, topPage } from "./support/pages";
@@ -128,6 +129,35 @@ describe("the focus ring", () => {
     },
   );
 
+  it.each([
+    ["home", async (_page: Page) => undefined, 60],
+    [
+      "the categories",
+      async (page: Page) => {
+        await page.getByRole("navigation", exact("Main")).getByRole("button", exact("Categories")).click();
+        await settled(page);
+      },
+      25,
+    ],
+    ["a product page", async (page: Page) => openSaleProduct(page), 60],
+    ["the blog", async (page: Page) => openFromDrawer(page, "Blog"), 30],
+  ])("shows whole on %s, in its sideways rows too", async (_screen, open, presses) => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await open(page);
+    const cut: string[] = [];
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press("Tab");
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const clipped = await clippedRing(page);
+      if (clipped) cut.push(clipped);
+    }
+    expect(cut).toEqual([]);
+    expectNoConsoleErrors(app);
+  });
+
   it("is drawn for the keyboard only, not for a tap", async () => {
     const app = await openMainScreen();
     const { page } = app;
@@ -139,6 +169,61 @@ describe("the focus ring", () => {
     expect(await page.evaluate(() => document.activeElement?.matches(":focus-visible"))).toBe(true);
   });
 });
+
+/**
+ * Where the focused control's ring is cut off by a part around it that clips what it holds: a row
+ * that scrolls sideways, or a page of it whose painting is contained. Answers the control's name
+ * and the side cut, or null when the ring shows whole (or nothing is focused).
+ */
+function clippedRing(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+    // The ring is drawn on the control, or on the row or card that holds it (`:has(:focus-visible)`).
+    let ringed: HTMLElement | null = focused;
+    while (ringed && getComputedStyle(ringed).outlineStyle === "none") ringed = ringed.parentElement;
+    if (!ringed) return null;
+    const style = getComputedStyle(ringed);
+    const outline = Number.parseFloat(style.outlineOffset) + Number.parseFloat(style.outlineWidth);
+    const spread = style.boxShadow
+      .split(/,(?![^(]*\))/)
+      .filter((shadow) => !shadow.includes("inset"))
+      .map((shadow) =>
+        Number.parseFloat(
+          shadow
+            .replace(/rgba?\([^)]*\)/, "")
+            .trim()
+            .split(/\s+/)[3] ?? "0",
+        ),
+      );
+    const reach = Math.max(0, outline, ...spread);
+    const box = ringed.getBoundingClientRect();
+    const ring = {
+      left: box.left - reach,
+      right: box.right + reach,
+      top: box.top - reach,
+      bottom: box.bottom + reach,
+    };
+    for (let row = ringed.parentElement; row && row !== document.body; row = row.parentElement) {
+      const rowStyle = getComputedStyle(row);
+      const scrolls = /auto|scroll/.test(rowStyle.overflowX) && row.scrollWidth > row.clientWidth;
+      const contained =
+        rowStyle.contentVisibility === "auto" || /paint|strict|content/.test(rowStyle.contain);
+      if (!scrolls && !contained) continue;
+      const margin = contained && !scrolls ? Number.parseFloat(rowStyle.overflowClipMargin) || 0 : 0;
+      const clip = row.getBoundingClientRect();
+      const cut = [
+        ring.left < clip.left + row.clientLeft - margin - 0.5 && "left",
+        ring.right > clip.left + row.clientLeft + row.clientWidth + margin + 0.5 && "right",
+        ring.top < clip.top + row.clientTop - margin - 0.5 && "top",
+        ring.bottom > clip.top + row.clientTop + row.clientHeight + margin + 0.5 && "bottom",
+      ].filter(Boolean);
+      if (cut.length > 0)
+        return `${focused.getAttribute("aria-label") ?? focused.textContent?.trim().slice(0, 30)}: ${cut.join(", ")} by ${row.className}`;
+    }
+    return null;
+  });
+}
 
 /** What has the focus: its tag, its own name or text, and whether it lies in the page on top. */
 function focused(page: Page) {

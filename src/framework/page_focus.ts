@@ -74,6 +74,20 @@ export function focusPartStart(part: HTMLElement, withinMs = 1500): () => void {
 }
 
 /**
+ * Scrolls a control the keyboard focused into the row that scrolls it sideways, ring and all (the
+ * row's scroll padding): the browser scrolls in only a control wholly out of view, and leaves one
+ * that shows in part (the home shortcuts' last circle) cut at the row's edge.
+ */
+function showInItsRow(control: HTMLElement): void {
+  if (!control.matches(":focus-visible")) return;
+  for (let row = control.parentElement; row; row = row.parentElement) {
+    if (row.scrollWidth <= row.clientWidth || !/auto|scroll/.test(getComputedStyle(row).overflowX)) continue;
+    control.scrollIntoView({ block: "nearest", inline: "nearest" });
+    return;
+  }
+}
+
+/**
  * Makes the focus follow the pages drawn in `root`: a page takes input (loses `inert`) once it has
  * slid in or been uncovered. The first time, it has just come in: the lost focus goes to its start.
  * Later, something above it has gone: the lost focus goes back to what was focused in it last, the
@@ -87,6 +101,7 @@ export function followPages(root: HTMLElement): () => void {
   // Per page or overlay, what was focused in it last.
   const lastFocused = new WeakMap<Element, EventTarget>();
   const remember = ({ target }: FocusEvent) => {
+    if (target instanceof HTMLElement) showInItsRow(target);
     const holder = target instanceof Element ? target.closest(".page, dialog") : null;
     // A dialog focuses itself as it opens: that is no control the shopper chose.
     if (holder && target && target !== holder) lastFocused.set(holder, target);
