@@ -2,12 +2,26 @@
 // the browser's text size, and a focus ring that shows on every surface.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openFromDrawer } from "./support/account_driver";
+import { openFromDrawer, openSettings, settingsEntry } from "./support/account_driver";
 import { button, field, openSignIn, waitForScreen } from "./support/auth_driver";
 import { continueToCheckout, openCart, openSaleProduct } from "./support/checkout_driver";
 import { cartButton, exact, topPage } from "./support/pages";
 import { expectNoConsoleErrors } from "./support/phone";
 import { homeSection, openDrawer, openMainScreen, settled } from "./support/shop_driver";
+
+/** The contrast ratio of two computed colours ("rgb(…)"). */
+function contrastOf(one: string, other: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const linear = (channel: number) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [high = 0, low = 0] = [luminance(one), luminance(other)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
 
 /** The font size of every element that draws text of its own on the top page, keyed by position. */
 function textSizes(page: Page): Promise<{ named: boolean; size: number; what: string }[]> {
@@ -357,6 +371,40 @@ describe("more contrast", () => {
       // The colours of more contrast come with the code that follows the first render.
       await expect.poll(await accentOfCart("more")).toBe(darkened);
       expect(await (await accentOfCart("no-preference"))()).toBe(own);
+    },
+  );
+});
+
+describe("the wishlist's ticked box", () => {
+  // The orange theme's accent stands 2.8:1 under white and against its light grey, as on every
+  // button of that theme; more contrast darkens it.
+  it.each([
+    ["blue", "no-preference"],
+    ["black", "no-preference"],
+    ["blue", "more"],
+    ["orange", "more"],
+    ["black", "more"],
+  ] as const)(
+    "in the %s theme (contrast: %s) shows its tick at least 3:1 on its fill, and its fill on the line",
+    async (theme, contrast) => {
+      const app = await openSettings({ prefs: { theme }, contrast });
+      const { page } = app;
+      await settingsEntry(page, "My Wishlist").click();
+      const box = topPage(page).getByRole("checkbox").first();
+      await box.check();
+      const colours = () =>
+        box.evaluate((input) => ({
+          tick: getComputedStyle(input, "::after").borderLeftColor,
+          fill: getComputedStyle(input).backgroundColor,
+          line: getComputedStyle(input.closest(".wishlist-line") ?? input).backgroundColor,
+        }));
+      // The colours of more contrast come with the code that follows the first render.
+      await expect
+        .poll(async () => contrastOf((await colours()).tick, (await colours()).fill))
+        .toBeGreaterThanOrEqual(3);
+      const { fill, line } = await colours();
+      expect(contrastOf(fill, line)).toBeGreaterThanOrEqual(3);
+      expectNoConsoleErrors(app);
     },
   );
 });
