@@ -163,6 +163,34 @@ describe.each(Object.entries(VIEWPORTS))("%s", (_, viewport) => {
     await expectWhole(page);
   });
 
+  // Opened in it: the related products' cards are laid out narrow from the start.
+  it("a product page opened in this viewport is whole, and no related card's title runs under its Add to cart", async () => {
+    const { page } = await openAt(viewport);
+    await openCategories(page);
+    await openProduct(page, "Green transitional jacket");
+    await expectWhole(page);
+    const related = topPage(page).getByRole("region", { name: "You might also like", exact: true });
+    // The two cards in view: a title whose words run on under its card's Add to cart.
+    const crowded = await related.getByRole("listitem").evaluateAll((cards) =>
+      cards.slice(0, 2).flatMap((card) => {
+        const title = card.querySelector("h3");
+        const basket = card.querySelector("[aria-label='Add to cart']")?.getBoundingClientRect();
+        if (!title || !basket) return ["a card without its title or Add to cart"];
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const under = [...range.getClientRects()].some(
+          (text) =>
+            text.left < basket.right &&
+            basket.left < text.right &&
+            text.top < basket.bottom &&
+            basket.top < text.bottom,
+        );
+        return under ? [title.textContent ?? ""] : [];
+      }),
+    );
+    expect(crowded).toEqual([]);
+  });
+
   it("the cart sheet is whole", async () => {
     const { page } = await openAt(viewport);
     await openCart(page);
