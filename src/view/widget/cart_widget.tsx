@@ -50,7 +50,7 @@ function CartLineWidget({ color, image, price, regularPrice, title, options }: C
   return (
     <div class="cart-line" style={{ background: colorVar(backGroundColor), borderColor: colorVar(bColor) }}>
       {!isCheckout && (
-        <label class="cart-line__check-area">
+        <label class="cart-line__check-area touch-target">
           <input
             type="checkbox"
             class="cart-line__check"
@@ -88,7 +88,7 @@ function QuantityStepper({ qty, options }: { qty: string; options: CartWidgetOpt
     <span class="cart-line__stepper">
       <button
         type="button"
-        class="cart-line__step"
+        class="cart-line__step touch-target"
         aria-label="Decrease quantity"
         onClick={options.decrementFun}
       >
@@ -99,7 +99,7 @@ function QuantityStepper({ qty, options }: { qty: string; options: CartWidgetOpt
       </output>
       <button
         type="button"
-        class="cart-line__step"
+        class="cart-line__step touch-target"
         aria-label="Increase quantity"
         onClick={options.incrementFun}
       >

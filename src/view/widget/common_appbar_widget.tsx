@@ -33,7 +33,7 @@ export function commonMenuIconWidget(iconPath: string, options: MenuIconOptions 
       </div>
     );
   return (
-    <button type="button" class="menu-icon" aria-label={label} style={style} onClick={onTap}>
+    <button type="button" class="menu-icon touch-target" aria-label={label} style={style} onClick={onTap}>
       {icon}
     </button>
   );

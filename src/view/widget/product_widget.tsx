@@ -37,7 +37,7 @@ function FavouriteButton({ isFav, onFavTap }: { isFav: boolean; onFavTap: () => 
   return (
     <button
       type="button"
-      class="product-card__heart"
+      class="product-card__heart touch-target"
       aria-label="Favourite"
       aria-pressed={isFav}
       onClick={onFavTap}

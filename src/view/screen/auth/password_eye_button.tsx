@@ -12,7 +12,7 @@ export function PasswordEyeButton({ isHidden }: { isHidden: Observable<boolean> 
     <button
       type="button"
       aria-label={hidden ? "Show password" : "Hide password"}
-      class="password-eye"
+      class="password-eye touch-target"
       // The typing stays in the field, so the keyboard stays open while the password is shown.
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => {

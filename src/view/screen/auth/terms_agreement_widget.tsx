@@ -12,7 +12,7 @@ export function TermsAgreementWidget({ isAccepted }: { isAccepted: Observable<bo
     <div class="terms-agreement">
       <input
         id={id}
-        class="terms-agreement__box"
+        class="terms-agreement__box touch-target"
         type="checkbox"
         checked={isAccepted.value}
         aria-labelledby={`${id}-lead-in ${id}-link`}

@@ -13,7 +13,7 @@ export function ProductBottomBar({ controller }: { controller: ProductDetailCont
       <div class="product-action-bar">
         <button
           type="button"
-          class="product-action-bar__step"
+          class="product-action-bar__step touch-target"
           aria-label="Decrease quantity"
           onClick={() => controller.decreaseQuantity()}
         >
@@ -28,7 +28,7 @@ export function ProductBottomBar({ controller }: { controller: ProductDetailCont
         </output>
         <button
           type="button"
-          class="product-action-bar__step"
+          class="product-action-bar__step touch-target"
           aria-label="Increase quantity"
           onClick={() => controller.increaseQuantity()}
         >

@@ -32,7 +32,7 @@ function buildTitleRow(onTap: () => void) {
       <h1 class={`${pBold24} product-detail__title`}>Beige autumn coat with a hood</h1>
       <button
         type="button"
-        class="product-detail__heart"
+        class="product-detail__heart touch-target"
         aria-label="Favourite"
         aria-pressed={false}
         onClick={onTap}

@@ -24,7 +24,7 @@ export function sizeChips(controller: ProductDetailController) {
         type="button"
         role="radio"
         aria-checked={isSelected}
-        class="size-chip"
+        class="size-chip touch-target"
         onClick={() => controller.tapSize(entry)}
       >
         <span class={`${pBold12} size-chip__label`}>{entry.size}</span>

@@ -22,7 +22,7 @@ export function DashboardBottomBar({ controller, cartCount }: DashboardBottomBar
             <button
               key={tab.screen}
               type="button"
-              class="bottom-bar__entry"
+              class="bottom-bar__entry touch-target"
               aria-label={tab.screen === cartTab ? cartName(cartCount) : tab.name}
               aria-current={isCurrent ? "true" : undefined}
               onClick={() => controller.selectTab(tab.screen, () => myCart())}

@@ -61,7 +61,7 @@ function SavedAddressCard({ onChanged }: { onChanged: (ticked: boolean) => void 
   const titleId = useId();
   return (
     <div class="checkout-card checkout-card--ticked">
-      <label class="checkout-card__check-area">
+      <label class="checkout-card__check-area touch-target">
         <input
           type="checkbox"
           class="checkout-card__check"

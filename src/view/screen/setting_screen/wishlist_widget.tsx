@@ -22,7 +22,7 @@ export function WishlistLine(props: WishlistLineProps) {
     <div class={props.value ? "wishlist-line wishlist-line--ticked" : "wishlist-line"}>
       <input
         type="checkbox"
-        class="wishlist-line__check"
+        class="wishlist-line__check touch-target"
         aria-labelledby={titleId}
         checked={props.value}
         onChange={(event) => props.onChanged(event.currentTarget.checked)}
