@@ -104,10 +104,20 @@ describe("the typical visit", () => {
     await stepTab(page, "Finalize").click();
     await pressStepButton(page, "Finalize!");
     await waitForScreen(page, "It’s Ordered!");
+    // The main screen is built while this page shows, and the tap slides in that very page.
+    const builtAhead = await page.waitForSelector(".page--prepared", { state: "attached" });
     await button(page, "Back to Shop").click();
     await page.getByRole("region", { name: "On sale Today", exact: true }).waitFor();
+    expect(
+      await builtAhead.evaluate((shown) => shown.isConnected && shown.matches(".page:not(.page--prepared)")),
+    ).toBe(true);
     expect(await stackSize(page)).toBe(1);
     expect(await cartSheet(page).count()).toBe(0);
+    // Its controllers are its own, not the released ones of the visit: the cart is whole again.
+    const cart = await openCart(page);
+    expect(await cart.getByRole("checkbox").count()).toBe(4);
+    await page.goBack();
+    await cart.waitFor({ state: "detached" });
     await page.goBack();
     expect(page.url()).toBe("about:blank");
     expectNoConsoleErrors(app);

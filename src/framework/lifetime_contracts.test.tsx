@@ -299,7 +299,7 @@ describe("followDragToDismiss", () => {
 
 describe("usePreparedRoute", () => {
   function Onboarding({ wanted, navigator }: { wanted: boolean; navigator: Navigator }) {
-    const route = usePreparedRoute(() => pageRoute("login", <h1>sign-in</h1>), wanted, navigator);
+    const route = usePreparedRoute(() => pageRoute("login", <h1>sign-in</h1>), wanted, "push", navigator);
     return <p data-route={route.name}>onboarding</p>;
   }
 

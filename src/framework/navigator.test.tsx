@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { useState } from "preact/hooks";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { SystemBack } from "../platform/system_back";
 import { nextFrame } from "../test_support/frames";
 import { page } from "../test_support/pages";
@@ -88,6 +88,7 @@ class FakeSystemBack implements SystemBack {
 afterEach(() => {
   cleanup();
   registry.clear();
+  vi.unstubAllGlobals();
   closed.length = 0;
 });
 
@@ -342,19 +343,31 @@ describe("NavigatorView and controller ownership", () => {
     expect(closed.sort()).toEqual(["CartController", "HomeController", "ProductController"]);
     expect(registered(AppController, CheckoutController)).toEqual([true, true]);
     expect(document.querySelector("dialog")).toBeNull();
-    expect(screen.getByRole("heading").textContent).toBe("Checkout");
+    await vi.waitFor(() => expect(screen.getByRole("heading").textContent).toBe("Checkout"));
   });
 
-  it("replaceAll takes the old stack out of the document only once the new page is in place", async () => {
+  it("replaceAll takes the old stack out of the document once the new page is in place, a page per idle moment, the top first", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (task: () => void) => idle.push(task));
     const navigator = renderApp();
     await show(() => navigator.push(page(<Screen title="Home" controllers={[]} />)));
     await show(() => navigator.push(page(<Screen title="Product" controllers={[]} />)));
     const titles = () => [...document.querySelectorAll("h1")].map((title) => title.textContent);
 
     act(() => navigator.replaceAll(page(<Screen title="Home again" controllers={[]} />)));
-    expect(titles()).toEqual(["Home", "Product", "Home again"]);
+    const seen = [titles()];
     await settle();
-    expect(titles()).toEqual(["Home again"]);
+    seen.push(titles());
+    while (idle.length > 0) {
+      act(() => idle.shift()?.());
+      seen.push(titles());
+    }
+    expect(seen).toEqual([
+      ["Home", "Product", "Home again"],
+      ["Home", "Product", "Home again"],
+      ["Home", "Home again"],
+      ["Home again"],
+    ]);
   });
 
   it("Escape on a sheet closes that sheet through the navigator, not the page under it", async () => {

@@ -2,8 +2,9 @@ import { computed, effect, type Signal, signal } from "@preact/signals";
 import type { VNode } from "preact";
 import type { SystemBack } from "../platform/system_back";
 import { debugPrint } from "./debug";
+import { whenIdle } from "./idle";
 import { appScope, OwnedPageScope } from "./page_scope";
-import type { PageOwner } from "./registry";
+import { type PageOwner, registry } from "./registry";
 import { isRoute, type Route } from "./route";
 import type { Scope } from "./scope";
 import { ArrivalGuard, doubleTapWindowMs } from "./tap_guard";
@@ -26,6 +27,9 @@ export interface PageEntry {
   readonly scope: OwnedPageScope;
   readonly phase: Signal<PagePhase>;
 }
+
+/** The move that takes a page built ahead (see `Navigator.prepare`). */
+export type PreparedMove = "push" | "replaceAll";
 
 export type OverlayKind = "sheet" | "dialog" | "drawer";
 
@@ -120,6 +124,10 @@ export class Navigator {
     () =>
       this.pages.value.length > 1 || this.#overlaysOnTop().length > 0 || this.leavingPages.value.length > 0,
   );
+  /** The move the prepared page waits for, and for a replacement the joining of its controllers. */
+  #preparedFor: PreparedMove = "push";
+  #joinPrepared: (() => void) | undefined;
+  #takingOut = false;
   #nextId = 1;
   #firstPageShown = false;
   /** The move waiting for its page's code; a back drops it. */
@@ -179,13 +187,13 @@ export class Navigator {
   }
 
   push(route: Route): void {
-    this.#move(route, (page) => {
+    this.#move(route, "push", (page) => {
       this.pages.value = [...this.pages.peek(), page];
     });
   }
 
   replaceTop(route: Route): void {
-    this.#move(route, (page) => {
+    this.#move(route, "replaceTop", (page) => {
       const pages = this.pages.peek();
       const top = pages.at(-1);
       this.pages.value = [...pages.slice(0, -1), page];
@@ -197,7 +205,7 @@ export class Navigator {
   }
 
   replaceAll(route: Route): void {
-    this.#move(route, (page) => {
+    this.#move(route, "replaceAll", (page) => {
       const previous = this.pages.peek();
       this.overlays.value = [];
       this.pages.value = [page];
@@ -209,11 +217,13 @@ export class Navigator {
   /**
    * Builds the route's page ahead, inert and out of sight, so that a later move to this same route
    * only slides it in: the tap draws nothing new. Its controllers are put as it is built and owned
-   * by it; they are released if it is never shown. One page is prepared at a time, for the page on
-   * top: any move to another route, or a back, discards it. A route whose code has not arrived is
-   * built once it has. Answers the discard.
+   * by it; they are released if it is never shown. Only `move` to the route takes it: built for a
+   * push, it shares the stack's controllers; built for `replaceAll`, it has its own (never the ones
+   * of the pages it replaces, which that move releases), registered for all once those have gone.
+   * One page is prepared at a time, for the page on top: any other move, or a back, discards it. A
+   * route whose code has not arrived is built once it has. Answers the discard.
    */
-  prepare(route: Route): () => void {
+  prepare(route: Route, move: PreparedMove = "push"): () => void {
     this.#discardPrepared();
     const askedBy = this.topPage;
     let discarded = false;
@@ -222,6 +232,8 @@ export class Navigator {
       // Too late once the page that asked has moved on (a tap came first).
       if (discarded || !this.#surface || this.topPage !== askedBy) return;
       prepared = this.#entry(route, view, "prepared");
+      this.#preparedFor = move;
+      this.#joinPrepared = move === "replaceAll" ? registry.setApart(prepared.scope) : undefined;
       this.preparedPage.value = prepared;
     };
     const ready = route.ready();
@@ -277,7 +289,7 @@ export class Navigator {
       this.leavingPages.value = this.leavingPages.peek().filter((leaving) => leaving !== page);
     } else {
       page.phase.value = "shown";
-      this.replacedPages.value = [];
+      this.#takeOutReplaced();
     }
   }
 
@@ -308,12 +320,13 @@ export class Navigator {
   }
 
   /** Shows the route's page once its code has arrived; the current page stays until then. */
-  #move(route: Route, show: (page: PageEntry) => void): void {
+  #move(route: Route, kind: PreparedMove | "replaceTop", show: (page: PageEntry) => void): void {
     if (this.#loading || this.isMoving.peek()) return;
     const prepared = this.preparedPage.peek();
-    if (prepared?.route === route) {
+    if (prepared?.route === route && this.#preparedFor === kind) {
       this.preparedPage.value = undefined;
       show(this.#start(prepared));
+      this.#joinPrepared?.();
       return;
     }
     this.#discardPrepared();
@@ -370,7 +383,23 @@ export class Navigator {
 
   /** Keeps the old pages drawn under the new one while that slides in; their controllers are already released. */
   #replace(old: readonly PageEntry[], next: PageEntry): void {
-    if (next.phase.peek() === "entering") this.replacedPages.value = old;
+    if (next.phase.peek() === "entering") this.replacedPages.value = [...this.replacedPages.peek(), ...old];
+  }
+
+  /**
+   * Takes the replaced pages out of the document one at a time, the top one first, each when the
+   * browser is next idle: a whole stack unmounted at once was one long task after the new page.
+   */
+  #takeOutReplaced(): void {
+    if (this.#takingOut || this.replacedPages.peek().length === 0) return;
+    this.#takingOut = true;
+    whenIdle(() => {
+      this.#takingOut = false;
+      // A page sliding in meanwhile keeps its stack drawn under it; its settling goes on from here.
+      if (this.isMoving.peek()) return;
+      this.replacedPages.value = this.replacedPages.peek().slice(0, -1);
+      this.#takeOutReplaced();
+    });
   }
 
   /** The overlays over the top page, closing ones included; read inside a computed, it subscribes to them. */

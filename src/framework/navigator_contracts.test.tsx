@@ -164,7 +164,8 @@ describe("input only reaches what is in place", () => {
     const gone = () => pageElements().filter((element) => element.classList.contains("page--gone"));
     expect(gone().map((element) => [element.textContent, element.inert])).toEqual([["product", true]]);
     await nextFrame();
-    expect(gone()).toEqual([]);
+    // A replaced page is taken out once the browser is idle after that.
+    await vi.waitFor(() => expect(gone()).toEqual([]));
   });
 
   it("shows the page of an area that has already arrived within the tap", async () => {

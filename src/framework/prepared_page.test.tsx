@@ -9,7 +9,7 @@ import { NavigatorView } from "./navigator_view";
 import { usePreparedRoute } from "./prepared_route";
 import { registry } from "./registry";
 import { lazyRoute, type Route } from "./route";
-import { usePut } from "./use_controller";
+import { useFind, usePut } from "./use_controller";
 
 afterEach(() => {
   cleanup();
@@ -50,7 +50,7 @@ describe("a page prepared ahead", () => {
   it("is built out of sight and input, and a move to its route slides in that very page", async () => {
     const navigator = await renderNavigator();
     const signIn = page(<SignInPage />);
-    navigator.prepare(signIn);
+    navigator.prepare(signIn, "replaceAll");
     await nextFrame();
     const built = preparedElement();
     expect(built?.inert).toBe(true);
@@ -85,6 +85,72 @@ describe("a page prepared ahead", () => {
     await nextFrame();
     expect(closed).toEqual(["sign-in"]);
     expect(document.querySelector("h1")).toBeNull();
+  });
+
+  describe("for a replacement of the stack", () => {
+    class ShopCart extends Controller {
+      override onClose(): void {
+        closed.push(this === stackCart ? "stack's cart" : "new page's cart");
+        super.onClose();
+      }
+    }
+    let stackCart: ShopCart | undefined;
+    const seenBy: Record<string, ShopCart> = {};
+    function CartUser({ which }: { which: string }) {
+      const cart = usePut(() => new ShopCart());
+      seenBy[which] = cart;
+      seenBy[`${which}, found`] = useFind(ShopCart);
+      return <h1>{which}</h1>;
+    }
+
+    async function stackHoldingACart(): Promise<Navigator> {
+      const navigator = await renderNavigator();
+      navigator.push(page(<CartUser which="order placed" />));
+      await nextFrame();
+      stackCart = seenBy["order placed"];
+      return navigator;
+    }
+
+    it("has controllers of its own, not the stack's that the move closes under it, and they are everyone's after", async () => {
+      const navigator = await stackHoldingACart();
+      const home = page(<CartUser which="home" />);
+      navigator.prepare(home, "replaceAll");
+      await nextFrame();
+      const own = seenBy.home;
+      expect(own).not.toBe(stackCart);
+      expect(seenBy["home, found"]).toBe(own);
+
+      navigator.replaceAll(home);
+      await nextFrame();
+      expect(closed).toEqual(["stack's cart"]);
+      expect(registry.find(ShopCart)).toBe(own);
+      navigator.push(page(<CartUser which="product" />));
+      await nextFrame();
+      expect(seenBy.product).toBe(own);
+    });
+
+    it("closes its own controllers when discarded, leaving the stack's", async () => {
+      const navigator = await stackHoldingACart();
+      const discard = navigator.prepare(page(<CartUser which="home" />), "replaceAll");
+      await nextFrame();
+      discard();
+      expect(closed).toEqual(["new page's cart"]);
+      expect(registry.find(ShopCart)).toBe(stackCart);
+    });
+
+    it.each<[string, "push" | "replaceAll", (navigator: Navigator, route: Route) => void]>([
+      ["built for a push, by a replacement", "push", (navigator, route) => navigator.replaceAll(route)],
+      ["built for a replacement, by a push", "replaceAll", (navigator, route) => navigator.push(route)],
+    ])("is not taken by another move: %s builds the page anew", async (_case, builtFor, move) => {
+      const navigator = await renderNavigator();
+      const signIn = page(<SignInPage />);
+      navigator.prepare(signIn, builtFor);
+      await nextFrame();
+      move(navigator, signIn);
+      await nextFrame();
+      expect([mounts, closed]).toEqual([2, ["sign-in"]]);
+      expect(navigator.topPage?.route).toBe(signIn);
+    });
   });
 
   describe("whose code has not arrived", () => {
@@ -131,7 +197,7 @@ describe("a page prepared ahead", () => {
     const signIn = page(<SignInPage />);
     let asked: Route | undefined;
     function LastOnboardingPage() {
-      asked = usePreparedRoute(() => signIn, true, navigator);
+      asked = usePreparedRoute(() => signIn, true, "push", navigator);
       return <p>last onboarding page</p>;
     }
     navigator.push(page(<LastOnboardingPage />));

@@ -1,19 +1,20 @@
 import { effect } from "@preact/signals";
 import { useEffect, useState } from "preact/hooks";
 import { whenIdle } from "./idle";
-import { appNavigator, type Navigator } from "./navigator";
+import { appNavigator, type Navigator, type PreparedMove } from "./navigator";
 import { fetchRoute, type Route } from "./route";
 
 /**
  * The route of the page that a tap on this page most likely opens. While `wanted` holds, its page
  * is built ahead when the browser is next idle (`Navigator.prepare`), and again whenever this page is
  * back on top with nothing built ahead (back from the page it became: the checkout, left by Back,
- * leaves the cart sheet open again); it is discarded when `wanted` ends or this page goes. Moving to
+ * leaves the cart sheet open again); it is discarded when `wanted` ends or this page goes. `move` to
  * the answered route then only slides the built page in.
  */
 export function usePreparedRoute(
   makeRoute: () => Route,
   wanted: boolean,
+  move: PreparedMove = "push",
   navigator: Navigator = appNavigator,
 ): Route {
   const [route] = useState(makeRoute);
@@ -30,7 +31,7 @@ export function usePreparedRoute(
         // Fetched quietly first: the shopper hears of code that cannot arrive only when they tap.
         fetchRoute(route).then(
           () => {
-            if (!stopped && navigator.topPage === askedBy) discard = navigator.prepare(route);
+            if (!stopped && navigator.topPage === askedBy) discard = navigator.prepare(route, move);
           },
           () => undefined,
         );
@@ -42,6 +43,6 @@ export function usePreparedRoute(
       cancelIdle?.();
       discard?.();
     };
-  }, [route, wanted, navigator]);
+  }, [route, wanted, move, navigator]);
   return route;
 }

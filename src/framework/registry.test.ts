@@ -121,3 +121,69 @@ describe("a released owner", () => {
     expect(fresh.inits).toBe(1);
   });
 });
+
+describe("a page set apart (built ahead of a replacement of the stack)", () => {
+  // firstPage is the stack the replacement takes away; secondPage the page built ahead of it.
+  function stackAndPageApart() {
+    const registry = new Registry();
+    const app = registry.put(new AppController());
+    const stackCart = registry.put(new CartController(), firstPage);
+    registry.put(new AuthController(), firstPage);
+    const join = registry.setApart(secondPage);
+    const ownCart = registry.put(new CartController(), secondPage);
+    return { registry, app, stackCart, ownCart, join };
+  }
+
+  it("puts and finds its own instance beside the stack's, and shares only the run's", () => {
+    const { registry, app, stackCart, ownCart } = stackAndPageApart();
+    expect(ownCart).not.toBe(stackCart);
+    expect(ownCart.inits).toBe(1);
+    expect(registry.put(new CartController(), secondPage)).toBe(ownCart);
+    expect(registry.find(CartController, secondPage)).toBe(ownCart);
+    expect(registry.put(new AppController(), secondPage)).toBe(app);
+    // The stack's own controller would be closed under it by the replacement.
+    expect(() => registry.find(AuthController, secondPage)).toThrow("AuthController is not registered");
+    expect([registry.find(CartController), registry.find(CartController, firstPage)]).toEqual([
+      stackCart,
+      stackCart,
+    ]);
+  });
+
+  it("keeps its own through the stack's release, and once joined they are everyone's until it goes", () => {
+    const { registry, app, stackCart, ownCart, join } = stackAndPageApart();
+    firstPage.release();
+    join();
+    expect([stackCart.closes, ownCart.closes, app.closes]).toEqual([1, 0, 0]);
+    expect(registry.find(CartController)).toBe(ownCart);
+    const pushedLater = new Scope();
+    expect(registry.put(new CartController(), pushedLater)).toBe(ownCart);
+
+    secondPage.release();
+    expect(ownCart.closes).toBe(1);
+    expect(registry.isRegistered(CartController)).toBe(false);
+  });
+
+  it("discarded before it joins, closes its own and leaves the stack's as they were", () => {
+    const { registry, stackCart, ownCart } = stackAndPageApart();
+    secondPage.release();
+    expect([ownCart.closes, stackCart.closes]).toEqual([1, 0]);
+    expect(registry.find(CartController)).toBe(stackCart);
+    // Its table is gone: a scope put into afterwards is an ordinary owner.
+    expect(registry.put(new CartController(), secondPage)).toBe(stackCart);
+  });
+
+  it("fails loudly at the join when a class it put was registered for the run meanwhile", () => {
+    const registry = new Registry();
+    const join = registry.setApart(secondPage);
+    registry.put(new AuthController(), secondPage);
+    registry.put(new AuthController());
+    expect(join).toThrow("AuthController is registered twice");
+  });
+
+  it("clear() closes what a page set apart put as well", () => {
+    const { registry, stackCart, ownCart } = stackAndPageApart();
+    registry.clear();
+    secondPage.release();
+    expect([stackCart.closes, ownCart.closes]).toEqual([1, 1]);
+  });
+});

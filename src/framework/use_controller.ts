@@ -14,8 +14,10 @@ export function usePut<T extends Controller>(create: () => T): T {
   return controller;
 }
 
+/** The registered controller of that class, as the page being built sees it (`Registry.find`). */
 export function useFind<T extends Controller>(type: ControllerClass<T>): T {
-  const [controller] = useState(() => registry.find(type));
+  const page = useContext(PageContext);
+  const [controller] = useState(() => registry.find(type, page));
   return controller;
 }
 

@@ -28,7 +28,7 @@ export function LoginScreen() {
   });
 
   // The main screen is built while the shopper is here, so that a valid sign-in only slides it in.
-  const mainScreen = usePreparedRoute(() => route("dashboard", "home"), true);
+  const mainScreen = usePreparedRoute(() => route("dashboard", "home"), true, "replaceAll");
   const signIn = () => {
     if (formKey.validate()) appNavigator.replaceAll(mainScreen);
   };

@@ -8,7 +8,7 @@ import { SuccessWidget } from "./success_widget";
 /** The end of password recovery: back to a fresh sign-in screen, with nothing left beneath it. */
 export function ResetPasswordScreen() {
   // Built while this page shows, so that "Go to Login" only slides it in.
-  const login = usePreparedRoute(() => route("login"), true);
+  const login = usePreparedRoute(() => route("login"), true, "replaceAll");
   return (
     <SuccessWidget
       imagePath={AppImages.passResetImage}

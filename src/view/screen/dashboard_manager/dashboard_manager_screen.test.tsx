@@ -49,7 +49,7 @@ describe("DashBoardManagerScreen", () => {
     const logged = captureDebugLines();
     const mainScreen = page(<DashBoardManagerScreen startTab="categories" />);
     act(() => {
-      appNavigator.prepare(mainScreen);
+      appNavigator.prepare(mainScreen, "replaceAll");
     });
     await nextFrame();
     await nextFrame();

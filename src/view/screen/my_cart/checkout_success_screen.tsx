@@ -1,4 +1,5 @@
 import { appNavigator } from "../../../framework/navigator";
+import { usePreparedRoute } from "../../../framework/prepared_route";
 import { AppImages } from "../../../utils/images";
 import { tr } from "../../../utils/locale_string";
 import { pBold24, pMedium14 } from "../../../utils/text_style";
@@ -13,6 +14,9 @@ export const sampleOrderNumber = "4827";
 
 /** "It’s Ordered!": the order-placed page; "Back to Shop" leaves no way back to the checkout. */
 export function CheckoutSuccessScreen() {
+  // The main screen is built while the shopper reads this, with controllers of its own: the stack
+  // under this page, with the main screen it was pushed from, goes with the move.
+  const shop = usePreparedRoute(() => route("dashboard", "home"), true, "replaceAll");
   return (
     <ScreenFrame padding={{ top: 16, side: 20 }}>
       {buildAppBar(tr("Checkout"))}
@@ -23,10 +27,7 @@ export function CheckoutSuccessScreen() {
         </p>
         <img class="checkout-success__picture" src={AppImages.onlineShopImage} alt="" decoding="async" />
       </div>
-      <NextStepButton
-        text={tr("Back to Shop")}
-        onTap={() => appNavigator.replaceAll(route("dashboard", "home"))}
-      />
+      <NextStepButton text={tr("Back to Shop")} onTap={() => appNavigator.replaceAll(shop)} />
     </ScreenFrame>
   );
 }

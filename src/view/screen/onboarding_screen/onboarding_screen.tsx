@@ -36,7 +36,7 @@ export function OnBoardingScreen() {
   // the second tap of a double tap is not for it.
   const footArrival = useArrival(currentPage);
   // Built ahead while the last page shows, so that "Sign In" only slides it in.
-  const signIn = usePreparedRoute(() => route("login"), currentPage === lastPage);
+  const signIn = usePreparedRoute(() => route("login"), currentPage === lastPage, "replaceAll");
   debugPrint(`(${currentPage})`);
   useEffect(() => {
     if (leavingPage === undefined || !track.current) return;
