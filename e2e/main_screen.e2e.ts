@@ -261,14 +261,19 @@ describe("a page replaced by the main screen", () => {
     });
     await getStarted.click();
     await waitForHome(page);
+    // The replaced page leaves the document once the browser is idle after the move.
+    await page.waitForFunction(() => document.querySelector(".page--gone") === null);
 
     const session = await app.context.newCDPSession(page);
-    await session.send("HeapProfiler.collectGarbage");
-    const alive = await page.evaluate(
-      () =>
-        (Reflect.get(globalThis, "onboardingParts") as WeakRef<Element>[]).filter((part) => part.deref())
-          .length,
-    );
-    expect(alive).toBe(0);
+    const alive = async () => {
+      await session.send("HeapProfiler.collectGarbage");
+      return page.evaluate(
+        () =>
+          (Reflect.get(globalThis, "onboardingParts") as WeakRef<Element>[]).filter((part) => part.deref())
+            .length,
+      );
+    };
+    // Freed once the browser has let go of what it held for the frame that took it out (a leak never is).
+    await expect.poll(alive, { timeout: 5000 }).toBe(0);
   });
 });
