@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, within } from "@testing-library/preact";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CartController } from "../../../core/controller/cart_controller/cart_controller";
 import type { TabScreen } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
 import { VelmoraAppController } from "../../../core/controller/velmora_controller";
@@ -16,9 +16,12 @@ import { areas } from "../../areas";
 import { DashBoardManagerScreen } from "./dashboard_manager_screen";
 
 // The cart sheet's and the home tab's code is fetched first, so that both show at once.
-beforeAll(() => Promise.all([loadArea(areas.myCart), loadArea(areas.home)]));
+beforeAll(() => Promise.all([loadArea(areas.myCart), loadArea(areas.home), loadArea(areas.catalogue)]));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 function openMainScreen(startTab: TabScreen): void {
   registry.clear();
@@ -62,6 +65,45 @@ describe("DashBoardManagerScreen", () => {
     expect(logged().filter((line) => line === "-=-=-=-=-=-=-1")).toEqual(["-=-=-=-=-=-=-1"]);
     const shown = [...document.querySelectorAll(".page")].at(-1);
     expect(shown?.querySelector('nav [aria-current="true"]')?.getAttribute("aria-label")).toBe("Categories");
+  });
+
+  it("builds Categories ahead while Home shows and the browser idles, and its entry shows that very tab", async () => {
+    const idle = new Map<number, () => void>();
+    let handles = 0;
+    vi.stubGlobal("requestIdleCallback", (task: () => void) => {
+      idle.set(++handles, task);
+      return handles;
+    });
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => idle.delete(handle));
+    const runIdle = () => {
+      const tasks = [...idle.values()];
+      idle.clear();
+      for (const task of tasks) task();
+    };
+    openMainScreen("home");
+    await nextFrame();
+    await nextFrame();
+    const tabs = () => [...document.querySelectorAll<HTMLElement>(".dashboard__tab")];
+    expect(tabs()).toHaveLength(1);
+    act(runIdle);
+    const [, ahead] = tabs();
+    expect([ahead?.inert, ahead?.getAttribute("aria-hidden")]).toEqual([true, "true"]);
+    expect(screen.queryByRole("heading", { name: "Men" })).toBeNull();
+
+    const bar = screen.getByRole("navigation", { name: "Main" });
+    act(() => within(bar).getByRole("button", { name: "Categories" }).click());
+    expect(tabs()).toEqual([ahead]);
+    expect([ahead?.inert, ahead?.hasAttribute("aria-hidden")]).toEqual([false, false]);
+    expect(screen.getByRole("heading", { name: "Men" })).toBeDefined();
+
+    // Another tab than Home builds nothing ahead, and Home again builds a new one once idle.
+    act(() => within(bar).getByRole("button", { name: "Home" }).click());
+    expect(tabs()).toHaveLength(1);
+    act(runIdle);
+    expect(tabs()).toHaveLength(2);
+    expect(tabs()[1]).not.toBe(ahead);
+    act(() => within(bar).getByRole("button", { name: "Profile" }).click());
+    expect(tabs()).toHaveLength(1);
   });
 
   it("the bar's Cart opens the cart sheet and leaves the tab it showed", async () => {

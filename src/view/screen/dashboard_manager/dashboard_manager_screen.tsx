@@ -12,6 +12,7 @@ import { useBind, useFind, usePut } from "../../../framework/use_controller";
 import { cartButtonWidget, useAnnouncedCartCount } from "../../widget/cart_button_widget";
 import { openMainDrawer } from "../../widget/common_drawer/open_main_drawer";
 import { DashboardBottomBar } from "./dashboard_bottom_bar";
+import { useTabAhead } from "./tab_ahead";
 import { TabPage } from "./tab_page";
 import "./dashboard_manager_screen.css";
 
@@ -35,12 +36,16 @@ export function DashBoardManagerScreen({ startTab }: { startTab: TabScreen }) {
   }, [scope, page, dashboardController, startTab]);
 
   const tab = dashboardController.currentTab;
+  const ahead = useTabAhead(tab);
   const cartCount = cartController.cartCount.value;
   useAnnouncedCartCount(cartCount);
   return (
     <div class="dashboard">
       <div class="dashboard__frame" onPointerDown={unfocusOnBackgroundTap}>
-        <main class="dashboard__page">{tab && <TabPage screen={tab} openDrawer={openMainDrawer} />}</main>
+        <main class="dashboard__page">
+          {tab && <TabPage key={tab} screen={tab} openDrawer={openMainDrawer} />}
+          {ahead && <TabPage key={ahead} screen={ahead} openDrawer={openMainDrawer} ahead />}
+        </main>
         {tab !== "profile" && <div class="dashboard__fab">{cartButtonWidget(cartCount)}</div>}
         <DashboardBottomBar controller={dashboardController} cartCount={cartCount} />
       </div>

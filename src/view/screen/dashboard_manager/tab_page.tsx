@@ -36,15 +36,28 @@ function tabRoute(screen: TabScreen, openDrawer: () => void): Route | undefined 
   }
 }
 
+interface TabPageProps {
+  readonly screen: TabScreen;
+  readonly openDrawer: () => void;
+  /** Built ahead of the tap that shows it: laid out in place, unseen and out of input until then. */
+  readonly ahead?: boolean;
+}
+
 /** The page of the tab shown; each tab's code arrives when the tab is first shown. */
-export function TabPage({ screen, openDrawer }: { screen: TabScreen; openDrawer: () => void }) {
+export function TabPage({ screen, openDrawer, ahead = false }: TabPageProps) {
   // One route per tab shown, so that a rebuild does not start another fetch.
   const route = useMemo(() => tabRoute(screen, openDrawer), [screen, openDrawer]);
   if (!route) return null;
   // Each tab owns what its page makes: leaving a tab releases it.
   return (
-    <OwnedPart key={screen}>
-      <RouteView route={route} failed={<TabUnavailable />} />
-    </OwnedPart>
+    <div
+      class={ahead ? "dashboard__tab dashboard__tab--ahead" : "dashboard__tab"}
+      inert={ahead}
+      aria-hidden={ahead || undefined}
+    >
+      <OwnedPart key={screen}>
+        <RouteView route={route} failed={<TabUnavailable />} />
+      </OwnedPart>
+    </div>
   );
 }

@@ -1,0 +1,41 @@
+import { effect } from "@preact/signals";
+import { useEffect, useState } from "preact/hooks";
+import type { TabScreen } from "../../../core/controller/dashboard_manager_controller/dashboard_manager_controller";
+import { whenIdle } from "../../../framework/idle";
+import { usePageScope, useScope } from "../../../framework/page_scope";
+
+/** The tab a shopper on a tab most likely opens next: built ahead while that tab shows. */
+const likelyNextTab: Partial<Record<TabScreen, TabScreen>> = { home: "categories" };
+
+/**
+ * The tab to build ahead, out of sight beside the one shown, so that the bar's tap on it only shows
+ * it: the likely next tab of `shown`, once the main screen is the page the shopper sees and the
+ * browser is idle (it never slows the tab shown, nor a main screen built ahead). It goes when
+ * another tab shows (the tap that shows it keeps the very one built) or the main screen goes.
+ */
+export function useTabAhead(shown: TabScreen | undefined): TabScreen | undefined {
+  const next = shown && likelyNextTab[shown];
+  const [built, setBuilt] = useState<TabScreen | undefined>(undefined);
+  const page = usePageScope();
+  const scope = useScope();
+  useEffect(() => {
+    if (!next) return;
+    const waiting = scope.child();
+    waiting.add(
+      effect(() => {
+        if (!page.isActive.value) return;
+        waiting.add(
+          whenIdle(() => {
+            waiting.release();
+            setBuilt(next);
+          }),
+        );
+      }),
+    );
+    return () => {
+      waiting.release();
+      setBuilt(undefined);
+    };
+  }, [next, page, scope]);
+  return built === next ? built : undefined;
+}
