@@ -11,7 +11,7 @@ import { DOUBLE_TAP_CASES } from "./faults/double_taps.mjs";
 import { HOSTILE_TEXT_CASES } from "./faults/hostile_text.mjs";
 import { LOCATION_CASES } from "./faults/location.mjs";
 import { SAVED_PREFERENCE_CASES } from "./faults/saved_preferences.mjs";
-import { BOUND, SOAK_CASES, VISITS_PER_FLOW } from "./faults/soak.mjs";
+import { BOUND, soakCases, VISITS_PER_FLOW } from "./faults/soak.mjs";
 import { WEB_PAGE_CASES } from "./faults/web_page.mjs";
 import { startServer } from "./serve.mjs";
 
@@ -25,7 +25,7 @@ const GROUPS = [
   { id: "files", label: "broken and slow files", cases: BROKEN_FILE_CASES },
   { id: "place", label: "location and geocoder", cases: LOCATION_CASES },
   { id: "web", label: "the privacy page's links and Toaster", cases: WEB_PAGE_CASES },
-  { id: "soak", label: "soak", cases: SOAK_CASES },
+  { id: "soak", label: "soak", cases: soakCases(VISITS_PER_FLOW) },
 ];
 
 const HELP = `npm run faults [-- options]
@@ -58,8 +58,9 @@ page error, an alert or confirm shown, a second tab, or the tab leaving the app.
           to javascript:, data: and file: addresses: refused with a debug line, opened in a tab
           that cannot reach the app, or nothing at all; Toaster given markup, 100,000 characters,
           control characters, no text, and 300 messages: shown as bounded text, Back still at once.
-  soak    ${VISITS_PER_FLOW} visits each of home -> product -> back, the cart sheet, the drawer, the
-          checkout's steps and the search's filter sheet, the JS heap, DOM nodes and listeners read
+  soak    ${VISITS_PER_FLOW} visits (--visits) each of home -> product -> back, the cart sheet, the drawer,
+          the checkout's steps, the search's filter sheet and the order with "Back to Shop", the JS
+          heap, DOM nodes and listeners read
           after a forced garbage collection after the first visit and the last: growth past
           ${BOUND.heapBytes / 1024 / 1024} MB, ${BOUND.nodes} nodes or ${BOUND.listeners} listeners fails.
 
@@ -69,6 +70,7 @@ Options:
   --dist DIR        the build to try (default dist/)
   --only LIST       comma-separated groups: ${GROUPS.map((group) => group.id).join(",")} (default all)
   --case TEXT       only the cases whose name holds TEXT
+  --visits N        visits of each soak flow (default ${VISITS_PER_FLOW}; fewer for a quick look)
   --help            this text`;
 
 const { values: options } = parseArgs({
@@ -76,6 +78,7 @@ const { values: options } = parseArgs({
     dist: { type: "string", default: path.join(REPO_ROOT, "dist") },
     only: { type: "string", default: GROUPS.map((group) => group.id).join(",") },
     case: { type: "string", default: "" },
+    visits: { type: "string", default: String(VISITS_PER_FLOW) },
     help: { type: "boolean", default: false },
   },
 });
@@ -86,6 +89,11 @@ if (options.help) {
 const only = new Set(options.only.split(",").map((id) => id.trim()));
 if (![...only].every((id) => GROUPS.some((group) => group.id === id))) {
   console.error(`--only takes some of ${GROUPS.map((group) => group.id).join(",")}.`);
+  process.exit(1);
+}
+const visits = Number(options.visits);
+if (!(Number.isInteger(visits) && visits > 1)) {
+  console.error("--visits takes a whole number above 1.");
   process.exit(1);
 }
 const distDir = path.resolve(options.dist);
@@ -99,7 +107,8 @@ const server = await startServer({ root: distDir });
 const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
 try {
   for (const group of GROUPS.filter(({ id }) => only.has(id))) {
-    const cases = group.cases.filter((faultCase) => faultCase.name.includes(options.case));
+    const all = group.id === "soak" ? soakCases(visits) : group.cases;
+    const cases = all.filter((faultCase) => faultCase.name.includes(options.case));
     if ((await runGroup({ browser, url: server.url }, group.label, cases)) > 0) process.exitCode = 1;
   }
 } finally {

@@ -10,7 +10,17 @@ import {
   openProduct,
   waitForHome,
 } from "../measure_shop/shop_moves.mjs";
-import { exact, openOverlay, overlaysSettled, stepButton, toHome, topPage, toSearch } from "./walks.mjs";
+import {
+  exact,
+  openOverlay,
+  overlaysSettled,
+  settled,
+  stepButton,
+  toHome,
+  topButton,
+  topPage,
+  toSearch,
+} from "./walks.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -79,27 +89,49 @@ const FLOWS = [
     },
   },
   { flow: "search filter sheet", start: toSearch, visit: (page) => overlayRound(page, "Filters", "Filters") },
+  {
+    flow: "the order and Back to Shop",
+    start: toHome,
+    visit: async (page) => {
+      await openCheckout(page);
+      await topPage(page).getByRole("tab", exact("Finalize")).tap();
+      await topButton(page, "Finalize!").waitFor();
+      await settled(page);
+      await topButton(page, "Finalize!").tap();
+      await topButton(page, "Back to Shop").waitFor();
+      await settled(page);
+      await topButton(page, "Back to Shop").tap();
+      await waitForHome(page);
+      // The replaced stack leaves the document over the idle moments after the move.
+      await page.waitForFunction(() => document.querySelector(".page--gone") === null);
+    },
+  },
 ];
 
-/** @type {import("./cases.mjs").FaultCase[]} */
-export const SOAK_CASES = FLOWS.map(({ flow, start, visit }) => ({
-  name: `${flow} × ${VISITS_PER_FLOW}`,
-  timeoutMs: 3_600_000,
-  run: async ({ page, context }) => {
-    await start(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("HeapProfiler.enable");
-    await visit(page);
-    const first = await memoryAfterGc(cdp);
-    for (let visit_ = 1; visit_ < VISITS_PER_FLOW; visit_++) await visit(page);
-    const last = await memoryAfterGc(cdp);
-    console.log(
-      `  ${flow}: heap ${megabytes(first.heapBytes)} → ${megabytes(last.heapBytes)} MB, ` +
-        `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners}`,
-    );
-    const grew = /** @type {(keyof typeof BOUND)[]} */ (Object.keys(BOUND)).filter(
-      (key) => last[key] - first[key] > BOUND[key],
-    );
-    return grew.map((key) => `${key} grew from ${first[key]} to ${last[key]}`).join("; ") || null;
-  },
-}));
+/**
+ * Each flow visited `visits` times.
+ * @param {number} visits
+ * @returns {import("./cases.mjs").FaultCase[]}
+ */
+export const soakCases = (visits) =>
+  FLOWS.map(({ flow, start, visit }) => ({
+    name: `${flow} × ${visits}`,
+    timeoutMs: 3_600_000,
+    run: async ({ page, context }) => {
+      await start(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("HeapProfiler.enable");
+      await visit(page);
+      const first = await memoryAfterGc(cdp);
+      for (let visit_ = 1; visit_ < visits; visit_++) await visit(page);
+      const last = await memoryAfterGc(cdp);
+      console.log(
+        `  ${flow}: heap ${megabytes(first.heapBytes)} → ${megabytes(last.heapBytes)} MB, ` +
+          `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners}`,
+      );
+      const grew = /** @type {(keyof typeof BOUND)[]} */ (Object.keys(BOUND)).filter(
+        (key) => last[key] - first[key] > BOUND[key],
+      );
+      return grew.map((key) => `${key} grew from ${first[key]} to ${last[key]}`).join("; ") || null;
+    },
+  }));
