@@ -375,6 +375,68 @@ describe("more contrast", () => {
   );
 });
 
+/** The colours, as computed, of the elements whose slot more contrast does not darken for them. */
+async function sharedSlotColours(page: Page) {
+  const subtitle = await homeSection(page, "Best Sellers")
+    .locator(".best-seller__subtitle")
+    .first()
+    .evaluate((text) => ({
+      text: getComputedStyle(text).color,
+      fill: getComputedStyle(text.closest(".banners") ?? text).backgroundColor,
+    }));
+  await openSaleProduct(page);
+  const sheet = await openCart(page);
+  const cancel = await sheet.getByRole("button", exact("Cancel")).evaluate((button) => {
+    const icon = button.querySelector(".asset-image");
+    return {
+      text: getComputedStyle(button.querySelector(".common-button__label") ?? button).color,
+      icon: icon ? getComputedStyle(icon)[icon.tagName === "SPAN" ? "backgroundColor" : "color"] : "",
+      fill: getComputedStyle(button).backgroundColor,
+    };
+  });
+  for (let line = 0; line < 4; line++) await sheet.getByRole("checkbox").nth(line).check();
+  await sheet.getByRole("button", exact("Delete")).click();
+  await sheet.getByRole("button", { name: /Continue/ }).click();
+  const toast = await page
+    .getByRole("status")
+    .filter({ hasText: "Cart is empty!" })
+    .evaluate((note) => ({
+      text: getComputedStyle(note).color,
+      fill: getComputedStyle(note).backgroundColor,
+    }));
+  return { subtitle, cancel, toast };
+}
+
+describe("more contrast, where a slot is shared", () => {
+  it.each(["blue", "orange", "black"])(
+    "in the %s theme gives the banner's subtitle, the Cancel pill and the toast 4.5:1",
+    async (theme) => {
+      const app = await openMainScreen({ prefs: { theme }, contrast: "more" });
+      const { subtitle, cancel, toast } = await sharedSlotColours(app.page);
+      const ratios = {
+        subtitle: contrastOf(subtitle.text, subtitle.fill),
+        cancel: contrastOf(cancel.text, cancel.fill),
+        cancelIcon: contrastOf(cancel.icon, cancel.fill),
+        toast: contrastOf(toast.text, toast.fill),
+      };
+      expect(Object.entries(ratios).filter(([, ratio]) => ratio < 4.5)).toEqual([]);
+      expectNoConsoleErrors(app);
+    },
+  );
+
+  it("leaves them as they are drawn without the preference", async () => {
+    const app = await openMainScreen({ contrast: "no-preference" });
+    const white = "rgb(255, 255, 255)";
+    const grey = "rgb(191, 191, 191)";
+    const accent = "rgb(39, 128, 210)";
+    expect(await sharedSlotColours(app.page)).toEqual({
+      subtitle: { text: white, fill: "rgb(108, 198, 222)" },
+      cancel: { text: accent, icon: accent, fill: grey },
+      toast: { text: white, fill: grey },
+    });
+  });
+});
+
 describe("the wishlist's ticked box", () => {
   // The orange theme's accent stands 2.8:1 under white and against its light grey, as on every
   // button of that theme; more contrast darkens it.

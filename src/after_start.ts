@@ -1,5 +1,6 @@
 import "./focus_ring.css";
 import "./touch_targets.css";
+import "./more_contrast.css";
 import { noteAreaFailure } from "./framework/area_stylesheets";
 import { openModal } from "./framework/modal_opening";
 import { appNavigator } from "./framework/navigator";

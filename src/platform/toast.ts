@@ -22,7 +22,8 @@ export class PopoverToast implements Toast {
     element.textContent = message;
     Object.assign(element.style, {
       background: style.background,
-      color: style.color,
+      // A stylesheet may set the text's colour through `--toast-text` (more contrast does).
+      color: `var(--toast-text, ${style.color})`,
       // The size is in px at the default 16 px root; in rem it follows the shopper's text size.
       fontSize: `${style.fontSize / 16}rem`,
     });

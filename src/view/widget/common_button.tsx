@@ -90,7 +90,13 @@ export function CommonIconBorderButton(props: CommonIconBorderButtonProps) {
     <button
       type="button"
       class={width === undefined ? "common-button" : "common-button common-button--fitted"}
-      style={{ minWidth: width, minHeight: height, borderRadius: radius, background: colorVar(btnColor) }}
+      // A stylesheet may set the fill through `--button-fill` (more contrast does for the sheets' Cancel).
+      style={{
+        minWidth: width,
+        minHeight: height,
+        borderRadius: radius,
+        background: `var(--button-fill, ${colorVar(btnColor)})`,
+      }}
       onClick={onTap}
     >
       <span

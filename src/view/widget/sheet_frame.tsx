@@ -44,7 +44,9 @@ export function SheetFrame(props: SheetFrameProps) {
         width={cancelWidth}
         radius={20}
         btnColor="cDarkGrey"
+        // Tinted with the accent its picture is drawn in, so it follows more contrast's accent too.
         iconData={AppImages.cancelIcon}
+        colorFilter="cText"
       />
       <section
         class={`sheet-frame__panel ${props.panelClass}`}
