@@ -1,15 +1,26 @@
-// The main screens whole on a phone turned sideways, at 200 % page zoom and at 320 px with the text
-// doubled: no page scrolling sideways, no text wider than the box it is set in, and the last control
-// of every scrolling part reachable above the bars drawn over it.
+// Every screen whole on a phone turned sideways, at 200 % page zoom and at 320 px with the text
+// doubled: no page scrolling sideways, nothing cut off or running under its neighbours, no word
+// broken inside, and the end of every scrolling part reachable above the bars drawn over it.
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
-import { openCategories, openProduct, openProductList } from "./support/catalogue_driver";
-import { openCart } from "./support/checkout_driver";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openFilterSheet, openFromDrawer, settingsEntry } from "./support/account_driver";
+import { button, enterCode, field, requestCode, waitForScreen } from "./support/auth_driver";
+import {
+  openCategories,
+  openProduct,
+  openProductList,
+  openReviews,
+  openWriteReview,
+} from "./support/catalogue_driver";
+import { continueToCheckout, openCart, openPlacePicker, pressStepButton } from "./support/checkout_driver";
+import { type FakeGeocoder, serveMapTraffic, startFakeGeocoder } from "./support/fake_geocoder";
 import { settle } from "./support/layout_driver";
-import { topPage, waitForInput } from "./support/pages";
-import type { PhoneApp } from "./support/phone";
-import { openProfile } from "./support/profile_driver";
+import { languageButton } from "./support/onboarding_driver";
+import { exact, topPage, waitForInput } from "./support/pages";
+import { openApp, type PhoneApp } from "./support/phone";
+import { openPrivacyTerms, openProfile } from "./support/profile_driver";
 import { drawer, openDrawer, openMainScreen, settled, tabEntry } from "./support/shop_driver";
+import { faultsOf } from "./support/whole_screen_checks";
 
 interface Viewport {
   readonly width: number;
@@ -23,80 +34,6 @@ const VIEWPORTS: Record<string, Viewport> = {
   "200 % page zoom (195 × 422)": { width: 195, height: 422, rootFontPx: 16 },
   "320 px with 200 % text": { width: 320, height: 568, rootFontPx: 32 },
 };
-
-/**
- * What is not whole on the frontmost screen. A part that scrolls sideways on purpose (a pager, a row
- * of chips: it does not scroll up and down) is left alone, and so are the texts in it.
- */
-function faultsOf(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const front = [
-      ...document.querySelectorAll<HTMLElement>("dialog[open], .page:not(.page--prepared, .page--gone)"),
-    ].at(-1);
-    if (!front) return ["no screen is shown"];
-    const faults: string[] = [];
-    const root = document.documentElement;
-    const nameOf = (element: Element) => `${element.tagName.toLowerCase()}.${element.classList[0] ?? ""}`;
-    const scrolls = (element: Element, axis: "x" | "y") => {
-      const style = getComputedStyle(element);
-      const overflow = axis === "x" ? style.overflowX : style.overflowY;
-      if (overflow !== "auto" && overflow !== "scroll") return false;
-      return axis === "x"
-        ? element.scrollWidth > element.clientWidth + 1
-        : element.scrollHeight > element.clientHeight + 1;
-    };
-    const intersects = (a: DOMRect, b: DOMRect) =>
-      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-    const shown = (element: Element) => element.checkVisibility() && !element.closest("[inert]:not(.page)");
-    if (root.scrollWidth > root.clientWidth)
-      faults.push(`the page scrolls sideways (${root.scrollWidth} px)`);
-
-    const parts = [front, ...front.querySelectorAll<HTMLElement>("*")].filter(shown);
-    const sideways = parts.filter((part) => scrolls(part, "x") && !scrolls(part, "y"));
-    for (const part of parts.filter((each) => scrolls(each, "y"))) {
-      if (part.scrollWidth > part.clientWidth + 1)
-        faults.push(`${nameOf(part)} scrolls sideways (${part.scrollWidth} px in ${part.clientWidth})`);
-      const controls = [
-        ...part.querySelectorAll<HTMLElement>("button, a[href], input, textarea, [role='radio']"),
-      ];
-      const last = controls.filter(shown).at(-1);
-      if (!last) continue;
-      part.scrollTop = part.scrollHeight;
-      last.scrollIntoView({ block: "nearest", behavior: "instant" });
-      const box = last.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (!hit || !(last.contains(hit) || hit.closest("label")?.control === last))
-        faults.push(
-          `the last control of ${nameOf(part)} lies under ${hit ? nameOf(hit) : "the screen's edge"}`,
-        );
-      part.scrollTop = 0;
-    }
-
-    const texts = document.createTreeWalker(front, NodeFilter.SHOW_TEXT);
-    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
-      const parent = node.parentElement;
-      const text = node.textContent?.trim();
-      if (!parent || !text || !shown(parent) || sideways.some((part) => part.contains(parent))) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const line = range.getBoundingClientRect();
-      // A slide of the banner carousel out of view lies outside the frame that clips it, on purpose.
-      const frame = parent.closest(".banners__viewport");
-      if (frame && !intersects(frame.getBoundingClientRect(), line)) continue;
-      let box: HTMLElement | null = parent;
-      while (box && getComputedStyle(box).display.startsWith("inline")) box = box.parentElement;
-      // A label drawn in a box of its own width that ends in an ellipsis is cut on purpose.
-      const cut = box !== null && getComputedStyle(box).textOverflow === "ellipsis";
-      if (box && !cut && line.width > box.clientWidth + 1)
-        faults.push(
-          `"${text.slice(0, 24)}" is ${Math.round(line.width)} px wide in ${nameOf(box)} of ${box.clientWidth}`,
-        );
-      else if (line.left < -1 || line.right > root.clientWidth + 1)
-        faults.push(`"${text.slice(0, 24)}" runs off the screen`);
-    }
-    return [...new Set(faults)];
-  });
-}
 
 /** Opens the main screen at `viewport`, its root font size set as a doubled text size sets it. */
 async function openAt(viewport: Viewport): Promise<PhoneApp> {
@@ -117,12 +54,236 @@ async function sizeTo(page: Page, viewport: Viewport): Promise<void> {
  * Texts fitted to their boxes by script (the banner's, the cards' prices) fit again a frame or two
  * after a resize: a fault must outlast that.
  */
-async function expectWhole(page: Page): Promise<void> {
+async function expectWhole(page: Page, screen = ""): Promise<void> {
   await settled(page);
   await waitForInput(page);
   await settle(page);
-  await expect.poll(() => faultsOf(page), { timeout: 3000 }).toEqual([]);
+  await expect.poll(() => faultsOf(page), { timeout: 3000, message: screen }).toEqual([]);
 }
+
+/** A way through the app: where it starts, then each screen it reaches, checked as it is reached. */
+interface Walk {
+  readonly from: "the onboarding" | "the main screen";
+  readonly screens: readonly (readonly [string, (app: PhoneApp) => Promise<unknown>])[];
+}
+
+const back = async ({ page }: PhoneApp, to: string) => {
+  await button(page, "Back").click();
+  await waitForScreen(page, to);
+};
+
+const WALKS: Record<string, Walk> = {
+  "the onboarding's pages and its language sheet": {
+    from: "the onboarding",
+    screens: [
+      ["first page", ({ page }) => page.getByRole("heading", exact("Welcome you Velmora")).waitFor()],
+      ["language sheet", ({ page }) => languageButton(page, "English").click()],
+      [
+        "second page",
+        async ({ page }) => {
+          await page.keyboard.press("Escape");
+          await page.getByRole("dialog").waitFor({ state: "detached" });
+          await button(page, "Next").click();
+          await page.getByRole("heading", exact("Connect Surrounding World")).waitFor();
+        },
+      ],
+      ["last page", ({ page }) => button(page, "Skip").click()],
+    ],
+  },
+  "sign-in, sign-up and the password recovery": {
+    from: "the onboarding",
+    screens: [
+      [
+        "sign-up",
+        async ({ page }) => {
+          await button(page, "Skip").click();
+          await button(page, "Sign Up").click();
+          await waitForScreen(page, "Sign Up");
+        },
+      ],
+      [
+        "sign-in",
+        async ({ page }) => {
+          await topPage(page).locator("footer").getByRole("button", exact("Sign In")).click();
+          await waitForScreen(page, "Sign In");
+        },
+      ],
+      [
+        "forget password",
+        async ({ page }) => {
+          await button(page, "Forgot Password?").click();
+          await waitForScreen(page, "Forget Password");
+        },
+      ],
+      [
+        "e-mail sent",
+        async ({ page }) => {
+          await page.goBack();
+          await waitForScreen(page, "Sign In");
+          await requestCode(page, "shopper@example.com");
+        },
+      ],
+      ["code", ({ page }) => enterCode(page, "1234")],
+      [
+        "new password",
+        async ({ page }) => {
+          await button(page, "Reset Password").click();
+          await waitForScreen(page, "Type new Password");
+        },
+      ],
+      [
+        "password reset",
+        async ({ page }) => {
+          await field(page, "Password").fill("Velmora#31");
+          await field(page, "Confirm Password").fill("Velmora#31");
+          await button(page, "Reset Password").click();
+          await waitForScreen(page, "Your password was reset");
+        },
+      ],
+    ],
+  },
+  "the search page and its filter sheet": {
+    from: "the main screen",
+    screens: [
+      [
+        "search page",
+        async ({ page }) => {
+          await button(page, "Search").first().click();
+          await topPage(page).locator("input[type=search]:not([readonly])").waitFor();
+        },
+      ],
+      ["filter sheet", ({ page }) => openFilterSheet(page)],
+    ],
+  },
+  "the reviews and write-a-review": {
+    from: "the main screen",
+    screens: [
+      [
+        "reviews",
+        async ({ page }) => {
+          await openCategories(page);
+          await openProduct(page, "Green transitional jacket");
+          await openReviews(page);
+        },
+      ],
+      ["write-a-review", ({ page }) => openWriteReview(page)],
+    ],
+  },
+  "the checkout's steps and the order placed": {
+    from: "the main screen",
+    screens: [
+      [
+        "address",
+        async ({ page }) => {
+          await openCart(page);
+          await continueToCheckout(page);
+        },
+      ],
+      ["shipping", ({ page }) => pressStepButton(page, "Go to Shipping")],
+      ["payment", ({ page }) => pressStepButton(page, "Go to Payment")],
+      ["finalize", ({ page }) => pressStepButton(page, "Go to Preview")],
+      [
+        "order placed",
+        async ({ page }) => {
+          await pressStepButton(page, "Finalize!");
+          await waitForScreen(page, "It’s Ordered!");
+        },
+      ],
+    ],
+  },
+  "the place picker": {
+    from: "the main screen",
+    screens: [
+      [
+        "picker",
+        async (app) => {
+          await serveMapTraffic(app.context, geocoder, new URL(app.page.url()).origin);
+          await openCart(app.page);
+          await continueToCheckout(app.page);
+          await openPlacePicker(app.page);
+        },
+      ],
+    ],
+  },
+  "the settings and their choices": {
+    from: "the main screen",
+    screens: [
+      [
+        "settings",
+        async ({ page }) => {
+          await openFromDrawer(page, "Settings");
+          await waitForScreen(page, "General Settings");
+        },
+      ],
+      ["theme dialog", ({ page }) => settingsEntry(page, "Dark Theme").click()],
+      [
+        "languages",
+        async ({ page }) => {
+          await page.keyboard.press("Escape");
+          await page.getByRole("dialog").waitFor({ state: "detached" });
+          await settingsEntry(page, "Languages").click();
+          await waitForScreen(page, "Languages");
+        },
+      ],
+      [
+        "wishlist",
+        async (app) => {
+          await back(app, "General Settings");
+          await settingsEntry(app.page, "My Wishlist").click();
+          await waitForScreen(app.page, "Wishlist");
+        },
+      ],
+      [
+        "orders history",
+        async (app) => {
+          await back(app, "General Settings");
+          await settingsEntry(app.page, "Order History").click();
+          await waitForScreen(app.page, "Orders History");
+        },
+      ],
+      [
+        "an order",
+        async ({ page }) => {
+          await topPage(page).getByRole("button", exact("More information's...")).first().click();
+          await waitForScreen(page, "#12346514");
+        },
+      ],
+    ],
+  },
+  "the blog, an article and the privacy page": {
+    from: "the main screen",
+    screens: [
+      [
+        "blog",
+        async ({ page }) => {
+          await openFromDrawer(page, "Blog");
+          await waitForScreen(page, "Featured Article");
+        },
+      ],
+      [
+        "article",
+        async ({ page }) => {
+          await button(page, "Best top trends products in 2023 year for influencers").first().click();
+          await waitForScreen(page, "Gathering information's");
+        },
+      ],
+      [
+        "privacy page",
+        async (app) => {
+          await back(app, "Featured Article");
+          await back(app, "Velmora");
+          await openPrivacyTerms(app);
+        },
+      ],
+    ],
+  },
+};
+
+let geocoder: FakeGeocoder;
+beforeAll(async () => {
+  geocoder = await startFakeGeocoder();
+});
+afterAll(() => geocoder.close());
 
 describe.each(Object.entries(VIEWPORTS))("%s", (_, viewport) => {
   it("the tabs of the main screen are whole", async () => {
@@ -195,5 +356,14 @@ describe.each(Object.entries(VIEWPORTS))("%s", (_, viewport) => {
     const { page } = await openAt(viewport);
     await openCart(page);
     await expectWhole(page);
+  });
+
+  it.each(Object.entries(WALKS))("%s are whole", async (_name, walk) => {
+    const app = walk.from === "the main screen" ? await openMainScreen() : await openApp();
+    await sizeTo(app.page, viewport);
+    for (const [screen, reach] of walk.screens) {
+      await reach(app);
+      await expectWhole(app.page, screen);
+    }
   });
 });

@@ -97,10 +97,12 @@ export function StarRatingInput(props: StarRatingInputProps) {
     setValue(clamped);
     onRatingUpdate(clamped);
   };
-  // The left half of a star gives a half star, the right half a whole one.
+  // The left half of a star gives a half star, the right half a whole one. Stars are narrower than
+  // their size where the bar is squeezed (a zoomed page): measured, as drawn.
   const chooseAt = (event: PointerEvent) => {
     const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
-    choose(Math.ceil(((event.clientX - box.left) / itemSize) * 2) / 2);
+    const starWidth = box.width / starCount || itemSize;
+    choose(Math.ceil(((event.clientX - box.left) / starWidth) * 2) / 2);
   };
   const onPointerDown = (event: JSX.TargetedPointerEvent<HTMLSpanElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
