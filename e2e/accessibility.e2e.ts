@@ -424,6 +424,36 @@ describe("more contrast, where a slot is shared", () => {
     },
   );
 
+  it.each(["blue", "orange", "black"])(
+    "in the %s theme gives home's shortcut labels 4.5:1 on the header, the chosen one underlined",
+    async (theme) => {
+      const app = await openMainScreen({ prefs: { theme }, contrast: "more" });
+      const labels = await app.page
+        .getByRole("navigation", exact("Categories"))
+        .getByRole("button")
+        .evaluateAll((shortcuts) =>
+          shortcuts.map((shortcut) => {
+            const label = shortcut.lastElementChild ?? shortcut;
+            // The header's fill is a backdrop beside the labels, not around them: what lies under one.
+            const box = label.getBoundingClientRect();
+            const behind = document
+              .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+              .find((element) => getComputedStyle(element).backgroundColor !== "rgba(0, 0, 0, 0)");
+            return {
+              chosen: shortcut.getAttribute("aria-current") === "true",
+              text: getComputedStyle(label).color,
+              fill: behind ? getComputedStyle(behind).backgroundColor : "",
+              underlined: getComputedStyle(label).textDecorationLine === "underline",
+            };
+          }),
+        );
+      expect(labels.length).toBeGreaterThan(3);
+      expect(labels.filter((label) => contrastOf(label.text, label.fill) < 4.5)).toEqual([]);
+      expect(labels.filter((label) => label.underlined !== label.chosen)).toEqual([]);
+      expectNoConsoleErrors(app);
+    },
+  );
+
   it("leaves them as they are drawn without the preference", async () => {
     const app = await openMainScreen({ contrast: "no-preference" });
     const white = "rgb(255, 255, 255)";

@@ -60,7 +60,8 @@ export function categoryWidget(
       <span class="category-shortcut__disc" style={{ background: colorVar(circleColor) }}>
         {assetSvdImageWidget(image, { width: 39, height: 39 })}
       </span>
-      <span class={pMedium12} style={{ color: colorVar(labelColor) }}>
+      {/* More contrast may give the label another colour through `--shortcut-label` (more_contrast.css). */}
+      <span class={pMedium12} style={{ color: `var(--shortcut-label, ${colorVar(labelColor)})` }}>
         {label}
       </span>
     </button>
