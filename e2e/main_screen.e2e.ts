@@ -221,6 +221,8 @@ describe("drawer", () => {
     const panel = await openDrawer(page);
     const cart = panel.getByRole("button", exact("Cart, 14 items"));
     expect(await cart.textContent()).toContain("14");
+    // The words it shows stand in its name in that order, so "Cart 14" said to speech control finds it.
+    expect((await cart.textContent())?.trim().split(/\s+/)).toEqual(["Cart", "14"]);
     await cart.click();
     await panel.waitFor({ state: "detached" });
     await page.getByRole("dialog", exact("Cart")).waitFor();

@@ -25,7 +25,10 @@ const drawerMoves: DrawerMoves = {
 /** The drawer's cart badge: a fixed text, not the cart's count. */
 const drawerCartCount = 14;
 
-/** The drawer's cart button; its "14" is a fixed text, not the cart's count. */
+/**
+ * The drawer's cart button; its "14" is a fixed text, not the cart's count. The space between its
+ * label and its badge (a flex row draws none) makes its text read "Cart 14", words its name holds.
+ */
 function DrawerCartButton() {
   return (
     <button
@@ -34,7 +37,7 @@ function DrawerCartButton() {
       aria-label={cartName(drawerCartCount)}
       onClick={() => appNavigator.closeDrawer(() => myCart())}
     >
-      <span class={`${pBold14} drawer-cart__label`}>{tr("Cart")}</span>
+      <span class={`${pBold14} drawer-cart__label`}>{tr("Cart")}</span>{" "}
       <span class="drawer-cart__icon">
         {assetSvdImageWidget("assets/svg/icon/cart.svg", { colorFilter: "cCartIcon" })}
         <span class={`${pBold14} drawer-cart__badge`}>{drawerCartCount}</span>
