@@ -2,11 +2,13 @@
 // the browser's text size, and a focus ring that shows on every surface.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { contrastRatio, parseColour } from "../scripts/measure_a11y/contrast.mjs";
 import { openFromDrawer, openSettings, settingsEntry } from "./support/account_driver";
 import { button, field, openSignIn, waitForScreen } from "./support/auth_driver";
 import { continueToCheckout, openCart, openSaleProduct } from "./support/checkout_driver";
 import { cartButton, exact, topPage } from "./support/pages";
 import { expectNoConsoleErrors } from "./support/phone";
+import { openPrivacyTerms, privacyFrame } from "./support/profile_driver";
 import { homeSection, openDrawer, openMainScreen, settled } from "./support/shop_driver";
 
 /** The contrast ratio of two computed colours ("rgb(…)"). */
@@ -21,6 +23,12 @@ function contrastOf(one: string, other: string): number {
   };
   const [high = 0, low = 0] = [luminance(one), luminance(other)].sort((x, y) => y - x);
   return (high + 0.05) / (low + 0.05);
+}
+
+function colour(css: string) {
+  const parsed = parseColour(css);
+  if (!parsed) throw new Error(`not a colour: ${css}`);
+  return parsed;
 }
 
 /** The font size of every element that draws text of its own on the top page, keyed by position. */
@@ -358,8 +366,8 @@ describe("the focus follows the shopper", () => {
 
 describe("more contrast", () => {
   it.each([
-    ["blue", "rgb(39, 128, 210)", "rgb(35, 116, 191)"],
-    ["orange", "rgb(230, 127, 71)", "rgb(170, 93, 52)"],
+    ["blue", "rgb(39, 128, 210)", "rgb(34, 114, 187)"],
+    ["orange", "rgb(230, 127, 71)", "rgb(158, 86, 48)"],
   ])(
     "in the %s theme darkens the cart button's accent when the system asks for it, and only then",
     async (theme, own, darkened) => {
@@ -373,6 +381,39 @@ describe("more contrast", () => {
       expect(await (await accentOfCart("no-preference"))()).toBe(own);
     },
   );
+
+  // The privacy page is a document of its own in the web view: the app's palette does not reach it.
+  it("draws every text of the privacy page at least 4.5:1 when the system asks for it, and only then", async () => {
+    const lowest = async (contrast: "more" | "no-preference") => {
+      const app = await openMainScreen({ contrast });
+      await openPrivacyTerms(app);
+      const painted = await privacyFrame(app.page).evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>("body *")]
+          .filter((element) =>
+            [...element.childNodes].some(
+              (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+            ),
+          )
+          .map((element) => {
+            let behind: Element | null = element;
+            while (behind && getComputedStyle(behind).backgroundColor === "rgba(0, 0, 0, 0)")
+              behind = behind.parentElement;
+            return {
+              text: getComputedStyle(element).color,
+              background: behind ? getComputedStyle(behind).backgroundColor : "rgb(255, 255, 255)",
+            };
+          }),
+      );
+      expect(painted.length).toBeGreaterThan(20);
+      await app.close();
+      return Math.min(
+        ...painted.map(({ text, background }) => contrastRatio(colour(text), colour(background))),
+      );
+    };
+    expect(await lowest("more")).toBeGreaterThanOrEqual(4.5);
+    // Without the preference the page keeps its own light grey (2.23:1).
+    expect(await lowest("no-preference")).toBeLessThan(2.5);
+  });
 });
 
 /** The colours, as computed, of the elements whose slot more contrast does not darken for them. */

@@ -47,11 +47,11 @@ describe("followContrastPreference", () => {
     const query = contrastQuery(true);
     const app = registry.put(new VelmoraAppController());
     const stop = followContrastPreference();
-    expect(AppColor.blueThemeColor).toBe(0xffaa5d34);
-    expect(rootColor("blueThemeColor")).toBe("#aa5d34ff");
+    expect(AppColor.blueThemeColor).toBe(0xff9e5630);
+    expect(rootColor("blueThemeColor")).toBe("#9e5630ff");
 
     app.changeTheme("blue");
-    expect([AppColor.blueThemeColor, AppColor.cGreyFont]).toEqual([0xff2374bf, 0xff6d727d]);
+    expect([AppColor.blueThemeColor, AppColor.cGreyFont]).toEqual([0xff2272bb, 0xff6d727d]);
 
     query.change(false);
     expect([AppColor.blueThemeColor, AppColor.cGreyFont]).toEqual([0xff2780d2, 0xffa6aebe]);
@@ -70,6 +70,23 @@ describe("followContrastPreference", () => {
 });
 
 describe("moreContrastLayer", () => {
+  // A chosen order card and the privacy page's link pills set the accent on the theme's pale fill.
+  it.each(["blue", "orange"])(
+    "%s: the accent drawn for more contrast stands at least 4.5:1 on the theme's pale fill too",
+    (theme) => {
+      contrastQuery(true);
+      const app = registry.put(new VelmoraAppController());
+      followContrastPreference();
+      app.changeTheme(theme);
+      const ratio = (first: number, second: number) => {
+        const [high, low] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+        return ((high ?? 0) + 0.05) / ((low ?? 0) + 0.05);
+      };
+      expect(ratio(AppColor.blueThemeColor, AppColor.cLightBlue)).toBeGreaterThanOrEqual(4.5);
+      expect(againstWhite(AppColor.blueThemeColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it.each(["blue", "orange", "dark"])(
     "%s: every colour it darkens stands at least 4.5:1 against white, and the chips' labels as far on the accent",
     (theme) => {
