@@ -67,7 +67,8 @@ describe("DashBoardManagerScreen", () => {
     expect(shown?.querySelector('nav [aria-current="true"]')?.getAttribute("aria-label")).toBe("Categories");
   });
 
-  it("builds Categories ahead while Home shows and the browser idles, and its entry shows that very tab", async () => {
+  /** Idle callbacks run only when the test says. */
+  function holdIdleCallbacks(): () => void {
     const idle = new Map<number, () => void>();
     let handles = 0;
     vi.stubGlobal("requestIdleCallback", (task: () => void) => {
@@ -75,11 +76,15 @@ describe("DashBoardManagerScreen", () => {
       return handles;
     });
     vi.stubGlobal("cancelIdleCallback", (handle: number) => idle.delete(handle));
-    const runIdle = () => {
+    return () => {
       const tasks = [...idle.values()];
       idle.clear();
       for (const task of tasks) task();
     };
+  }
+
+  it("builds Categories ahead while Home shows and the browser idles, and its entry shows that very tab", async () => {
+    const runIdle = holdIdleCallbacks();
     openMainScreen("home");
     await nextFrame();
     await nextFrame();
@@ -104,6 +109,26 @@ describe("DashBoardManagerScreen", () => {
     expect(tabs()[1]).not.toBe(ahead);
     act(() => within(bar).getByRole("button", { name: "Profile" }).click());
     expect(tabs()).toHaveLength(1);
+  });
+
+  it("builds nothing ahead while something covers it: a wait begun before is dropped, and begun again after", async () => {
+    const runIdle = holdIdleCallbacks();
+    openMainScreen("home");
+    await nextFrame();
+    await nextFrame();
+    const tabs = () => document.querySelectorAll(".dashboard__tab").length;
+    const bar = screen.getByRole("navigation", { name: "Main" });
+    act(() =>
+      within(bar)
+        .getByRole("button", { name: /^Cart, \d+ items?$/ })
+        .click(),
+    );
+    act(runIdle);
+    const covered = tabs();
+    act(() => appNavigator.back());
+    await vi.waitFor(() => expect(appNavigator.overlays.peek()).toEqual([]));
+    act(runIdle);
+    expect([covered, tabs()]).toEqual([1, 2]);
   });
 
   it("the bar's Cart opens the cart sheet and leaves the tab it showed", async () => {

@@ -21,15 +21,18 @@ export function useTabAhead(shown: TabScreen | undefined): TabScreen | undefined
   useEffect(() => {
     if (!next) return;
     const waiting = scope.child();
+    let cancelIdle: (() => void) | undefined;
+    waiting.add(() => cancelIdle?.());
+    // Built only while the main screen is seen: a wait begun before a page covered it is dropped.
     waiting.add(
       effect(() => {
+        cancelIdle?.();
+        cancelIdle = undefined;
         if (!page.isActive.value) return;
-        waiting.add(
-          whenIdle(() => {
-            waiting.release();
-            setBuilt(next);
-          }),
-        );
+        cancelIdle = whenIdle(() => {
+          waiting.release();
+          setBuilt(next);
+        });
       }),
     );
     return () => {
