@@ -160,29 +160,35 @@ async function measureScreens(browser, url) {
           if (!wanted(shown.name)) continue;
           for (const contrast of CONTRASTS) {
             const look = lookOf(theme, contrast);
-            // A toast is gone within a second: looked at once, as it first shows.
-            if (shown.only && contrast === "more") continue;
             await askContrast(phone.page, contrast);
+            // A toast is gone within a second: shown again for the second look.
+            if (shown.again && contrast === "more") await shown.again(phone.page);
             if (only.has("axe")) {
               const { violations, failures } = await axeFront(phone.page, { only: shown.only });
               for (const violation of violations) findings.push({ screen: shown.name, look, ...violation });
               for (const failure of failures)
                 axeFailures.add(`${shown.name}: ${failure.rule} on \`${failure.target}\``);
-              // axe's colour check throws on a toast in the top layer: its colours are reckoned here.
-              if (shown.only && failures.some((failure) => failure.rule === "color-contrast")) {
-                const nodes = (await textColours(phone.page, shown.only)).flatMap((painted) => {
+              // axe's colour check throws on what lies in the top layer over a modal (a toast, a
+              // snack bar, a sheet's pill): the colours it could not check are reckoned here.
+              const unchecked = failures
+                .filter((failure) => failure.rule === "color-contrast")
+                .map((failure) => shown.only ?? failure.target)
+                .filter((selector) => !selector.includes("›"));
+              /** @type {{ target: string, detail: string }[]} */
+              const reckoned = [];
+              for (const selector of new Set(unchecked))
+                for (const painted of await textColours(phone.page, selector)) {
                   const detail = textContrastFault(painted);
-                  return detail ? [{ target: painted.target, detail: `reckoned here: ${detail}` }] : [];
+                  if (detail) reckoned.push({ target: painted.target, detail: `reckoned here: ${detail}` });
+                }
+              if (reckoned.length > 0)
+                findings.push({
+                  screen: shown.name,
+                  look,
+                  rule: "color-contrast",
+                  impact: "serious",
+                  nodes: reckoned,
                 });
-                if (nodes.length > 0)
-                  findings.push({
-                    screen: shown.name,
-                    look,
-                    rule: "color-contrast",
-                    impact: "serious",
-                    nodes,
-                  });
-              }
               const looks = measured.get(shown.name) ?? new Set();
               measured.set(shown.name, looks.add(look));
             }
@@ -221,7 +227,7 @@ function printAxe(findings, measured, axeFailures) {
   console.log(`\nNo violation in any look: ${clean.join(", ") || "none"}.`);
   if (axeFailures.size > 0)
     console.log(
-      `\naxe could not check (an error in its rule):\n${[...axeFailures].map((each) => `- ${each}`).join("\n")}`,
+      `\naxe could not check (an error in its rule; the text colours of a colour check reckoned here instead, in the table):\n${[...axeFailures].map((each) => `- ${each}`).join("\n")}`,
     );
   if (rows.length === 0) return;
   console.log("\n### The failing nodes\n");

@@ -11,15 +11,18 @@ import { exact, openCart, openProduct, tabEntry, topButton, topPage } from "../m
  * @property {string} name
  * @property {(page: Page) => Promise<void>} reach from the screen before it in its walk
  * @property {string} [only] a toast: what axe looks at, before it goes again
+ * @property {(page: Page) => Promise<void>} [again] shows the toast once more, for the second look
  */
 /** @typedef {{ name: string, screens: Screen[] }} Walk */
 
-/** @returns {Screen} */
-const screen = (/** @type {string} */ name, /** @type {Screen["reach"]} */ reach, only = undefined) => ({
-  name,
-  reach,
-  ...(only ? { only } : {}),
-});
+/**
+ * @param {string} name
+ * @param {Screen["reach"]} reach
+ * @param {{ only: string, again: Screen["again"] }} [toast] what a toast's screen looks at, and how it
+ *   shows again
+ * @returns {Screen}
+ */
+const screen = (name, reach, toast = undefined) => ({ name, reach, ...toast });
 
 /**
  * Waits until the moves under way have ended (endless ones, and those driven by scrolling, are
@@ -267,13 +270,16 @@ export const WALKS = [
           await back(page);
           await toastShown(page, () => topButton(page, "Save Address").tap());
         },
-        ".toast:popover-open",
+        {
+          only: ".toast:popover-open",
+          again: async (page) => {
+            await page.locator(".toast:popover-open").waitFor({ state: "hidden" });
+            await toastShown(page, () => topButton(page, "Save Address").tap());
+          },
+        },
       ),
       screen("checkout: shipping", async (page) => {
-        await page
-          .locator(".toast:popover-open")
-          .waitFor({ state: "detached" })
-          .catch(() => undefined);
+        await page.locator(".toast:popover-open").waitFor({ state: "hidden" });
         await back(page);
         await nextStep(page, "Go to Shipping", "Shipping");
       }),
