@@ -382,12 +382,10 @@ describe("more contrast", () => {
     },
   );
 
-  // The privacy page is a document of its own in the web view: the app's palette does not reach it.
-  it("draws every text of the privacy page at least 4.5:1 when the system asks for it, and only then", async () => {
-    const lowest = async (contrast: "more" | "no-preference") => {
-      const app = await openMainScreen({ contrast });
-      await openPrivacyTerms(app);
-      const painted = await privacyFrame(app.page).evaluate(() =>
+  // The privacy page is a document of its own in the web view, which takes the app's colours.
+  it("draws every text of the privacy page at least 4.5:1 when the system asks for it, also once it is open", async () => {
+    const lowestContrast = async (page: Page) => {
+      const painted = await privacyFrame(page).evaluate(() =>
         [...document.querySelectorAll<HTMLElement>("body *")]
           .filter((element) =>
             [...element.childNodes].some(
@@ -405,14 +403,22 @@ describe("more contrast", () => {
           }),
       );
       expect(painted.length).toBeGreaterThan(20);
-      await app.close();
       return Math.min(
         ...painted.map(({ text, background }) => contrastRatio(colour(text), colour(background))),
       );
     };
-    expect(await lowest("more")).toBeGreaterThanOrEqual(4.5);
-    // Without the preference the page keeps its own light grey (2.23:1).
-    expect(await lowest("no-preference")).toBeLessThan(2.5);
+    const asked = await openMainScreen({ contrast: "more" });
+    await openPrivacyTerms(asked);
+    expect(await lowestContrast(asked.page)).toBeGreaterThanOrEqual(4.5);
+    await asked.close();
+
+    // Without the preference the page keeps the theme's light grey (2.23:1), until it is asked for.
+    const app = await openMainScreen({ contrast: "no-preference" });
+    await openPrivacyTerms(app);
+    expect(await lowestContrast(app.page)).toBeLessThan(2.5);
+    await app.page.emulateMedia({ contrast: "more" });
+    await expect.poll(() => lowestContrast(app.page)).toBeGreaterThanOrEqual(4.5);
+    expectNoConsoleErrors(app);
   });
 });
 
