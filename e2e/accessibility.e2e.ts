@@ -194,7 +194,7 @@ describe("the focus ring", () => {
 
 /**
  * Where the focused control's ring is cut off by a part around it that clips what it holds: a row
- * that scrolls sideways, or a page of it whose painting is contained. Answers the control's name
+ * that scrolls sideways, a frame that hides what overflows it, or a part whose painting is contained. Answers the control's name
  * and the side cut, or null when the ring shows whole (or nothing is focused).
  */
 function clippedRing(page: Page): Promise<string | null> {
@@ -228,17 +228,21 @@ function clippedRing(page: Page): Promise<string | null> {
     };
     for (let row = ringed.parentElement; row && row !== document.body; row = row.parentElement) {
       const rowStyle = getComputedStyle(row);
-      const scrolls = /auto|scroll/.test(rowStyle.overflowX) && row.scrollWidth > row.clientWidth;
       const contained =
         rowStyle.contentVisibility === "auto" || /paint|strict|content/.test(rowStyle.contain);
-      if (!scrolls && !contained) continue;
-      const margin = contained && !scrolls ? Number.parseFloat(rowStyle.overflowClipMargin) || 0 : 0;
+      // Sideways every clipping box counts; up and down one that scrolls is left to the page's
+      // scrolling (the focus scrolls it), a frame that hides or clips is not.
+      const acrossCut = contained || rowStyle.overflowX !== "visible";
+      const downCut = contained || /hidden|clip/.test(rowStyle.overflowY);
+      if (!acrossCut && !downCut) continue;
+      const clipsBy = contained || rowStyle.overflowX === "clip" || rowStyle.overflowY === "clip";
+      const margin = clipsBy ? Number.parseFloat(rowStyle.overflowClipMargin) || 0 : 0;
       const clip = row.getBoundingClientRect();
       const cut = [
-        ring.left < clip.left + row.clientLeft - margin - 0.5 && "left",
-        ring.right > clip.left + row.clientLeft + row.clientWidth + margin + 0.5 && "right",
-        ring.top < clip.top + row.clientTop - margin - 0.5 && "top",
-        ring.bottom > clip.top + row.clientTop + row.clientHeight + margin + 0.5 && "bottom",
+        acrossCut && ring.left < clip.left + row.clientLeft - margin - 0.5 && "left",
+        acrossCut && ring.right > clip.left + row.clientLeft + row.clientWidth + margin + 0.5 && "right",
+        downCut && ring.top < clip.top + row.clientTop - margin - 0.5 && "top",
+        downCut && ring.bottom > clip.top + row.clientTop + row.clientHeight + margin + 0.5 && "bottom",
       ].filter(Boolean);
       if (cut.length > 0)
         return `${focused.getAttribute("aria-label") ?? focused.textContent?.trim().slice(0, 30)}: ${cut.join(", ")} by ${row.className}`;
