@@ -9,7 +9,7 @@ import { continueToCheckout, openCart, openSaleProduct } from "./support/checkou
 import { cartButton, exact, topPage } from "./support/pages";
 import { expectNoConsoleErrors } from "./support/phone";
 import { openPrivacyTerms, privacyFrame } from "./support/profile_driver";
-import { homeSection, openDrawer, openMainScreen, settled } from "./support/shop_driver";
+import { homeSection, openDrawer, openMainScreen, settled, tabEntry } from "./support/shop_driver";
 
 /** The contrast ratio of two computed colours ("rgb(…)"). */
 function contrastOf(one: string, other: string): number {
@@ -163,7 +163,16 @@ describe("the focus ring", () => {
     ],
     ["a product page", async (page: Page) => openSaleProduct(page), 60],
     ["the blog", async (page: Page) => openFromDrawer(page, "Blog"), 30],
-  ])("shows whole on %s, in its sideways rows too", async (_screen, open, presses) => {
+    [
+      "the search tab",
+      async (page: Page) => {
+        await tabEntry(page, "Search").click();
+        await topPage(page).getByRole("heading", { name: "Categories", level: 1 }).waitFor();
+        await settled(page);
+      },
+      15,
+    ],
+  ])("shows whole on %s, where a row or frame clips what it holds", async (_screen, open, presses) => {
     const app = await openMainScreen();
     const { page } = app;
     await open(page);
