@@ -6,7 +6,7 @@ import { contrastRatio, parseColour } from "../scripts/measure_a11y/contrast.mjs
 import { openFromDrawer, openSettings, settingsEntry } from "./support/account_driver";
 import { button, field, openSignIn, waitForScreen } from "./support/auth_driver";
 import { continueToCheckout, openCart, openSaleProduct } from "./support/checkout_driver";
-import { cartButton, exact, topPage } from "./support/pages";
+import { cartButton, exact, topPage, waitUntilTappable } from "./support/pages";
 import { expectNoConsoleErrors } from "./support/phone";
 import { openPrivacyTerms, privacyFrame } from "./support/profile_driver";
 import { homeSection, openDrawer, openMainScreen, settled, tabEntry } from "./support/shop_driver";
@@ -355,6 +355,30 @@ describe("the focus follows the shopper", () => {
       name: stepHeading,
       onTop: true,
     });
+    expectNoConsoleErrors(app);
+  });
+
+  it("to the news of a placed order, which the document's title names, when Finalize! is pressed by keyboard", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await openSaleProduct(page);
+    await openCart(page);
+    await continueToCheckout(page);
+    for (const [next, step] of [
+      ["Go to Shipping", "Shipping"],
+      ["Go to Payment", "Payment"],
+      ["Go to Preview", "Finalize"],
+    ] as const) {
+      await topPage(page).getByRole("tabpanel").getByRole("button", exact(next)).click();
+      await topPage(page).getByRole("tab", { name: step, exact: true, selected: true }).waitFor();
+    }
+    const finalize = topPage(page).getByRole("tabpanel").getByRole("button", exact("Finalize!"));
+    await waitUntilTappable(finalize);
+    await finalize.focus();
+    await page.keyboard.press("Enter");
+
+    expect(await focusLandsOn(page, ".page h1")).toEqual({ tag: "h1", name: "It’s Ordered!", onTop: true });
+    await expect.poll(() => page.title()).toBe("Velmora · It’s Ordered!");
     expectNoConsoleErrors(app);
   });
 

@@ -39,8 +39,16 @@ export function commonMenuIconWidget(iconPath: string, options: MenuIconOptions 
   );
 }
 
-/** The header of a pushed page: a back tile and the title; a page whose heading is elsewhere passes none. */
-export function buildAppBar(title = "", { titleColor = "cFont" }: { titleColor?: ColorSlot } = {}) {
+/**
+ * The header of a pushed page: a back tile and the title; a page whose heading is elsewhere passes
+ * none. The title is the page's main heading, unless `heading` is false: a page whose news is its
+ * own heading (the order placed) draws the same title as a plain line.
+ */
+export function buildAppBar(
+  title = "",
+  { titleColor = "cFont", heading = true }: { titleColor?: ColorSlot; heading?: boolean } = {},
+) {
+  const TitleTag = heading ? "h1" : "p";
   return (
     <header class="app-bar">
       {commonMenuIconWidget("assets/svg/icon/back.svg", {
@@ -51,9 +59,9 @@ export function buildAppBar(title = "", { titleColor = "cFont" }: { titleColor?:
       })}
       {title !== "" && horizontalSpace(15)}
       {title !== "" && (
-        <h1 class={`${pBold24} app-bar__title`} style={{ color: colorVar(titleColor) }}>
+        <TitleTag class={`${pBold24} app-bar__title`} style={{ color: colorVar(titleColor) }}>
           {title}
-        </h1>
+        </TitleTag>
       )}
     </header>
   );

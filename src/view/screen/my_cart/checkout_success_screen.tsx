@@ -19,9 +19,10 @@ export function CheckoutSuccessScreen() {
   const shop = usePreparedRoute(() => route("dashboard", "home"), true, "replaceAll");
   return (
     <ScreenFrame padding={{ top: 16, side: 20 }}>
-      {buildAppBar(tr("Checkout"))}
+      {buildAppBar(tr("Checkout"), { heading: false })}
       <div class="checkout-success">
-        <h2 class={`${pBold24} checkout-success__title`}>{tr("It’s Ordered!")}</h2>
+        {/* The page's main heading: the focus lands on it and the document's title names it. */}
+        <h1 class={`${pBold24} checkout-success__title`}>{tr("It’s Ordered!")}</h1>
         <p class={`${pMedium14} checkout-success__message`}>
           {tr("Your order")} #{sampleOrderNumber} {tr("was successfully placed!")}
         </p>
