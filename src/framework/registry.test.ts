@@ -172,12 +172,15 @@ describe("a page set apart (built ahead of a replacement of the stack)", () => {
     expect(registry.put(new CartController(), secondPage)).toBe(stackCart);
   });
 
-  it("fails loudly at the join when a class it put was registered for the run meanwhile", () => {
+  it("at the join, its own take the place of one registered for the run meanwhile, and close with it", () => {
     const registry = new Registry();
     const join = registry.setApart(secondPage);
-    registry.put(new AuthController(), secondPage);
-    registry.put(new AuthController());
-    expect(join).toThrow("AuthController is registered twice");
+    const own = registry.put(new AuthController(), secondPage);
+    const forTheRun = registry.put(new AuthController());
+    join();
+    expect(registry.find(AuthController)).toBe(own);
+    secondPage.release();
+    expect([own.closes, forTheRun.closes]).toEqual([1, 0]);
   });
 
   it("clear() closes what a page set apart put as well", () => {

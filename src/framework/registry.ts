@@ -52,8 +52,8 @@ export class Registry {
 
   /**
    * Gives the page of `owner` controllers of its own from now on (see the class). Answers the join,
-   * to call once the pages it replaces have been released; a class registered meanwhile for the run
-   * would leave two, and fails loudly.
+   * to call once the pages it replaces have been released. Its own take the place of any registered
+   * meanwhile for the run, which live on for whoever holds them: the page's are the ones closed with it.
    */
   setApart(owner: Scope): () => void {
     const own: Table = new Map();
@@ -61,10 +61,7 @@ export class Registry {
     owner.add(() => this.#apart.delete(owner));
     return () => {
       this.#apart.delete(owner);
-      for (const [type, controller] of own) {
-        if (this.#entries.has(type)) throw new Error(`${type.name} is registered twice`);
-        this.#entries.set(type, controller);
-      }
+      for (const [type, controller] of own) this.#entries.set(type, controller);
     };
   }
 
