@@ -1,6 +1,7 @@
 import "./focus_ring.css";
 import "./touch_targets.css";
 import "./more_contrast.css";
+import "./view/screen/onboarding_screen/onboarding_title_fit.css";
 import { noteAreaFailure } from "./framework/area_stylesheets";
 import { openModal } from "./framework/modal_opening";
 import { appNavigator } from "./framework/navigator";
