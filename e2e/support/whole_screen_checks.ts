@@ -188,6 +188,15 @@ export function faultsOf(page: Page): Promise<string[]> {
       const line = range.getBoundingClientRect();
       if (slidOut(line, parent)) continue;
       const box = blockOf(parent);
+      // An ellipsis may stand for a letter's width (a label drawn a few px short of its box at every
+      // size); one that hides more hides words.
+      if (
+        styleOf(box).textOverflow === "ellipsis" &&
+        line.width > box.clientWidth + Number.parseFloat(styleOf(box).fontSize)
+      )
+        faults.push(
+          `"${text.trim().slice(0, 24)}" is cut short: ${Math.round(line.width)} px in ${box.clientWidth}`,
+        );
       if (cutOnPurpose(box)) continue;
       if (line.width > box.clientWidth + 1)
         faults.push(
