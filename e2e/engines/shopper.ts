@@ -68,7 +68,15 @@ export class Shopper {
   }
 
   async open(pathname = "/"): Promise<void> {
-    await this.session.goto(new URL(pathname, this.appUrl).href);
+    const url = new URL(pathname, this.appUrl).href;
+    await this.session.goto(url);
+    // On a loaded machine WebKit was seen to give up a reload while the document waited for the
+    // recorder, its first script: the load ends "complete" with no body, and no app ever starts in
+    // it. A shopper would reload; so does the journey, saying so.
+    if (await this.session.run(() => document.readyState === "complete" && !document.body)) {
+      console.warn(`${this.session.engine} gave up loading ${url}; loading it again`);
+      await this.session.goto(url);
+    }
   }
 
   /** The first reachable control with this role and name (and place, if given), once there is one. */
