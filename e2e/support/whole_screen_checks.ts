@@ -1,8 +1,13 @@
 // What a shopper would find not whole on the frontmost screen: the page or a part of it scrolling
 // sideways, the last control or text of a scrolling part left under a bar, a box running past the
-// box it is laid out in or cut off by a part that clips, a text wider than its box or off the
-// screen, and a word split over two lines.
+// box it is laid out in or cut off by a part that clips, a text wider than its box, off the screen or
+// cut short, and a word split over two lines; and the three viewports the walks check them in.
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { settle } from "./layout_driver";
+import { waitForInput } from "./pages";
+import type { PhoneApp } from "./phone";
+import { openMainScreen, settled } from "./shop_driver";
 
 /**
  * What is not whole on the frontmost screen. A part that scrolls sideways on purpose (a pager, a row
@@ -217,4 +222,43 @@ export function faultsOf(page: Page): Promise<string[]> {
     }
     return [...new Set(faults)];
   });
+}
+
+export interface Viewport {
+  readonly width: number;
+  readonly height: number;
+  /** The root font size in px: 16 is the default, 32 what a doubled text size makes of it. */
+  readonly rootFontPx: number;
+}
+
+export const VIEWPORTS: Record<string, Viewport> = {
+  "landscape (844 × 390)": { width: 844, height: 390, rootFontPx: 16 },
+  "200 % page zoom (195 × 422)": { width: 195, height: 422, rootFontPx: 16 },
+  "320 px with 200 % text": { width: 320, height: 568, rootFontPx: 32 },
+};
+
+/** Opens the main screen at `viewport`, its root font size set as a doubled text size sets it. */
+export async function openAt(viewport: Viewport): Promise<PhoneApp> {
+  const app = await openMainScreen();
+  await sizeTo(app.page, viewport);
+  return app;
+}
+
+export async function sizeTo(page: Page, viewport: Viewport): Promise<void> {
+  await page.setViewportSize({ width: viewport.width, height: viewport.height });
+  await page.evaluate((px) => {
+    document.documentElement.style.fontSize = `${px}px`;
+  }, viewport.rootFontPx);
+}
+
+/**
+ * Expects the frontmost screen whole once it has come to rest and takes input (an overlay too).
+ * Texts fitted to their boxes by script (the banner's, the cards' prices) fit again a frame or two
+ * after a resize: a fault must outlast that.
+ */
+export async function expectWhole(page: Page, screen = ""): Promise<void> {
+  await settled(page);
+  await waitForInput(page);
+  await settle(page);
+  await expect.poll(() => faultsOf(page), { timeout: 3000, message: screen }).toEqual([]);
 }
