@@ -297,6 +297,13 @@ function printRings(rings) {
       table,
     ),
   );
+  const [firstLook, firstStops] = [...rings][0] ?? ["", []];
+  /** @type {Map<string, number>} */
+  const perScreen = new Map();
+  for (const stop of firstStops) perScreen.set(stop.screen, (perScreen.get(stop.screen) ?? 0) + 1);
+  console.log(
+    `\nTab stops per screen (${firstLook}): ${[...perScreen].map(([name, count]) => `${name} ${count}`).join(", ")}.`,
+  );
   if (faults.size === 0) return;
   console.log("");
   for (const [what, { names, looks }] of faults)

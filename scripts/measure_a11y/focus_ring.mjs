@@ -45,10 +45,21 @@ function readFocusedRing() {
   if (!ringed) return { seen, name, tones: [], layers: [], overPicture: false, clippedBy: "", ownLook };
   const style = getComputedStyle(ringed);
   const tones = [style.outlineColor, ...colours(style.boxShadow === "none" ? "" : style.boxShadow)];
-  const reach =
-    Math.max(0, Number.parseFloat(style.outlineOffset)) +
-    Number.parseFloat(style.outlineWidth) +
-    Math.max(0, ...[...style.boxShadow.matchAll(/(-?[\d.]+)px/g)].map((match) => Number(match[1])));
+  // How far the ring reaches past the control's box: the outline past its offset, and each outer
+  // shadow's spread and blur (an inset one, or an outline drawn inward, stays inside: 0).
+  const shadows = style.boxShadow === "none" ? [] : style.boxShadow.split(/,(?![^(]*\))/);
+  const reach = Math.max(
+    0,
+    Number.parseFloat(style.outlineOffset) + Number.parseFloat(style.outlineWidth),
+    ...shadows
+      .filter((shadow) => !shadow.includes("inset"))
+      .map((shadow) => {
+        const [, , blur = 0, spread = 0] = [...shadow.matchAll(/(-?[\d.]+)px/g)].map((match) =>
+          Number(match[1]),
+        );
+        return blur + spread;
+      }),
+  );
   const box = ringed.getBoundingClientRect();
   /** @type {string[]} */
   const layers = [];
@@ -63,18 +74,28 @@ function readFocusedRing() {
       layers.push(around.backgroundColor);
       opaque = /^rgb\(/.test(around.backgroundColor);
     }
-    const clips = [around.overflowX, around.overflowY].some((value) => value !== "visible");
-    if (clips && !clippedBy) {
+    // A box clips what passes its edge when it scrolls or hides its overflow, or contains its
+    // painting; `overflow: clip` and painting containment let it show as far as the clip margin.
+    const scrolls = [around.overflowX, around.overflowY].some(
+      (value) => !["visible", "clip"].includes(value),
+    );
+    const contains =
+      [around.overflowX, around.overflowY].includes("clip") ||
+      /paint|strict|content/.test(around.contain) ||
+      around.contentVisibility === "auto";
+    if ((scrolls || contains) && !clippedBy) {
+      const margin = scrolls ? 0 : Number.parseFloat(around.overflowClipMargin) || 0;
       const frame = behind.getBoundingClientRect();
-      // A side counts as cut off when half the ring or more is hidden there.
       const hidden = {
-        top: frame.top - (box.top - reach),
-        right: box.right + reach - frame.right,
-        bottom: box.bottom + reach - frame.bottom,
-        left: frame.left - (box.left - reach),
+        top: frame.top - margin - (box.top - reach),
+        right: box.right + reach - frame.right - margin,
+        bottom: box.bottom + reach - frame.bottom - margin,
+        left: frame.left - margin - (box.left - reach),
       };
+      // A side is cut off when half the ring is hidden there; a ring drawn inside, when the
+      // control's own edge is.
       const sides = Object.entries(hidden)
-        .filter(([, px]) => px >= reach / 2)
+        .filter(([, px]) => px > Math.max(reach / 2, 0.5))
         .map(([side]) => side);
       if (sides.length > 0)
         clippedBy = `${behind.tagName.toLowerCase()}.${behind.classList[0] ?? ""} (${sides.join(", ")})`;

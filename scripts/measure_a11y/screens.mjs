@@ -46,12 +46,22 @@ export async function overlaysSettled(/** @type {Page} */ page) {
   );
 }
 
-/** Waits until nothing moves and the page on top takes input. */
+/**
+ * Waits until nothing moves and the page on top takes input, the parts that hold taps for a double
+ * tap's length after they change too: the shown tab panel (a checkout step) and the onboarding's foot.
+ */
 async function settled(/** @type {Page} */ page) {
   await overlaysSettled(page);
   await page.waitForFunction(() => {
     const top = [...document.querySelectorAll(".page:not(.page--gone, .page--prepared)")].at(-1);
-    return top instanceof HTMLElement && !top.inert;
+    if (!(top instanceof HTMLElement) || top.inert) return false;
+    const guarded = [
+      ...top.querySelectorAll(".onboarding__foot"),
+      ...[...top.querySelectorAll("[role=tab][aria-selected=true][aria-controls]")].map((tab) =>
+        document.getElementById(tab.getAttribute("aria-controls") ?? ""),
+      ),
+    ];
+    return guarded.every((part) => !part?.closest("[inert]"));
   });
 }
 
