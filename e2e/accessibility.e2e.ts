@@ -189,6 +189,49 @@ describe("the focus ring", () => {
     expectNoConsoleErrors(app);
   });
 
+  it.each([
+    ["home", async (_page: Page) => undefined, 70],
+    [
+      "the categories",
+      async (page: Page) => {
+        await tabEntry(page, "Categories").click();
+        await settled(page);
+      },
+      40,
+    ],
+    [
+      "the search tab",
+      async (page: Page) => {
+        await tabEntry(page, "Search").click();
+        await settled(page);
+      },
+      15,
+    ],
+    [
+      "the profile",
+      async (page: Page) => {
+        await tabEntry(page, "Profile").click();
+        await settled(page);
+      },
+      25,
+    ],
+  ])("on %s is never under the bottom bar or the floating cart button", async (_screen, open, presses) => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await open(page);
+    const hidden: string[] = [];
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press("Tab");
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const name = await obscuredFocus(page);
+      if (name !== null) hidden.push(name);
+    }
+    expect(hidden).toEqual([]);
+    expectNoConsoleErrors(app);
+  });
+
   it("is drawn for the keyboard only, not for a tap", async () => {
     const app = await openMainScreen();
     const { page } = app;
@@ -257,6 +300,29 @@ function clippedRing(page: Page): Promise<string | null> {
         return `${focused.getAttribute("aria-label") ?? focused.textContent?.trim().slice(0, 30)}: ${cut.join(", ")} by ${row.className}`;
     }
     return null;
+  });
+}
+
+/**
+ * Whether the focused control, ring and all, lies under the main screen's bottom bar or its floating
+ * cart button (those themselves and what is outside the tab's page aside): its name, or null.
+ */
+function obscuredFocus(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+    const overlays = "nav[aria-label='Main'], .dashboard__fab";
+    if (focused.closest(overlays) || !focused.closest(".page")) return null;
+    const box = focused.getBoundingClientRect();
+    const ring = 3;
+    const xs = [box.left - ring, box.left + box.width / 2, box.right + ring];
+    const ys = [box.top - ring, box.top + box.height / 2, box.bottom + ring];
+    const covered = xs.some((x) =>
+      ys.some((y) => document.elementFromPoint(x, y)?.closest(overlays) !== null && y < innerHeight),
+    );
+    return covered
+      ? (focused.getAttribute("aria-label") ?? focused.textContent?.trim().slice(0, 30) ?? "")
+      : null;
   });
 }
 
