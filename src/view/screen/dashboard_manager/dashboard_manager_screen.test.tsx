@@ -7,7 +7,7 @@ import { lastAnnouncement } from "../../../framework/announcer";
 import { appNavigator } from "../../../framework/navigator";
 import { NavigatorView } from "../../../framework/navigator_view";
 import { registry } from "../../../framework/registry";
-import { loadArea } from "../../../framework/route";
+import { loadArea, type Route } from "../../../framework/route";
 import { memoryPreferences } from "../../../platform/preferences";
 import { captureDebugLines } from "../../../test_support/debug_lines";
 import { page } from "../../../test_support/pages";
@@ -82,6 +82,26 @@ describe("DashBoardManagerScreen", () => {
       for (const task of tasks) task();
     };
   }
+
+  it.each<[string, (runIdle: () => void, mainScreen: Route) => void]>([
+    ["at the next idle moment", (runIdle) => runIdle()],
+    ["when it shows, if that comes first", (_runIdle, mainScreen) => appNavigator.replaceAll(mainScreen)],
+  ])("built ahead, builds its tab in a task of its own: %s", async (_case, next) => {
+    const runIdle = holdIdleCallbacks();
+    openMainScreen("search");
+    await nextFrame();
+    const mainScreen = page(<DashBoardManagerScreen startTab="home" />);
+    act(() => {
+      appNavigator.prepare(mainScreen, "replaceAll");
+    });
+    await nextFrame();
+    const prepared = () => document.querySelector(".page--prepared, .page--entering");
+    const homeIn = () => prepared()?.querySelector(".home-screen") != null;
+    const withScreen = [prepared() != null, homeIn()];
+    act(() => next(runIdle, mainScreen));
+    await nextFrame();
+    expect([...withScreen, homeIn()]).toEqual([true, false, true]);
+  });
 
   it("builds Categories ahead while Home shows and the browser idles, and its entry shows that very tab", async () => {
     const runIdle = holdIdleCallbacks();

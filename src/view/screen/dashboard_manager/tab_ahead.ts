@@ -42,3 +42,30 @@ export function useTabAhead(shown: TabScreen | undefined): TabScreen | undefined
   }, [next, page, scope]);
   return built === next ? built : undefined;
 }
+
+/**
+ * Whether a tab's page may be built now: at once on a main screen the shopper sees; on one built
+ * ahead (on the sign-in or the order-placed page), at the next idle moment or when it shows,
+ * whichever comes first, so that the screen and its tab are built in two tasks rather than one long.
+ */
+export function useTabBuildable(): boolean {
+  const page = usePageScope();
+  const scope = useScope();
+  const [buildable, setBuildable] = useState(() => page.isActive.peek());
+  useEffect(() => {
+    if (buildable) return;
+    const waiting = scope.child();
+    const build = () => {
+      waiting.release();
+      setBuildable(true);
+    };
+    waiting.add(whenIdle(build));
+    waiting.add(
+      effect(() => {
+        if (page.isActive.value) build();
+      }),
+    );
+    return () => waiting.release();
+  }, [buildable, page, scope]);
+  return buildable;
+}

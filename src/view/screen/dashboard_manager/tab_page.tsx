@@ -7,6 +7,7 @@ import { pBold24, pMedium14 } from "../../../utils/text_style";
 import { route } from "../../route_names";
 import { verticalSpace } from "../../widget/common_space_divider_widget";
 import { RouteView } from "../../widget/route_view";
+import { useTabBuildable } from "./tab_ahead";
 
 /** Shown in place of a tab whose code could not be fetched (offline before its first visit). */
 function TabUnavailable() {
@@ -47,6 +48,7 @@ interface TabPageProps {
 export function TabPage({ screen, openDrawer, ahead = false }: TabPageProps) {
   // One route per tab shown, so that a rebuild does not start another fetch.
   const route = useMemo(() => tabRoute(screen, openDrawer), [screen, openDrawer]);
+  const buildable = useTabBuildable();
   if (!route) return null;
   // Each tab owns what its page makes: leaving a tab releases it.
   return (
@@ -55,9 +57,11 @@ export function TabPage({ screen, openDrawer, ahead = false }: TabPageProps) {
       inert={ahead}
       aria-hidden={ahead || undefined}
     >
-      <OwnedPart key={screen}>
-        <RouteView route={route} failed={<TabUnavailable />} />
-      </OwnedPart>
+      {buildable && (
+        <OwnedPart key={screen}>
+          <RouteView route={route} failed={<TabUnavailable />} />
+        </OwnedPart>
+      )}
     </div>
   );
 }
