@@ -96,6 +96,9 @@ export function faultsOf(page: Page): Promise<string[]> {
       );
     };
     for (const part of parts.filter((each) => scrolls(each, "y"))) {
+      // A scrolling part squeezed by what stays in place around it shows its content through a slit.
+      if (part.clientHeight < 0.3 * root.clientHeight)
+        faults.push(`${nameOf(part)} scrolls in a slit (${part.clientHeight} px of ${root.clientHeight})`);
       if (part.scrollWidth > part.clientWidth + 1)
         faults.push(`${nameOf(part)} scrolls sideways (${part.scrollWidth} px in ${part.clientWidth})`);
       part.scrollTop = part.scrollHeight;
