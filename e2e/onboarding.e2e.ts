@@ -141,6 +141,25 @@ describe("foot bar", () => {
     expectNoConsoleErrors(app);
   });
 
+  it("gives the focus to the last page's heading when Skip, pressed by keyboard, goes with its page", async () => {
+    const app = await openApp();
+    const { page } = app;
+    // The focus follows pages once the app has started: the title then names the page.
+    await expect.poll(() => page.title()).toBe("Velmora · Welcome you Velmora");
+    await page.getByRole("button", { name: "Skip", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(() => document.activeElement?.matches("h2"));
+    expect(
+      await page.evaluate(() => ({
+        name: document.activeElement?.textContent,
+        tabIndex: document.activeElement?.getAttribute("tabindex"),
+      })),
+    ).toEqual({ name: "Let’s Get Started", tabIndex: "-1" });
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.closest("[aria-hidden=true]"))).toBeNull();
+    expectNoConsoleErrors(app);
+  });
+
   it("leaves for the main screen on Get Started, and back then leaves the app", async () => {
     const app = await openApp();
     const { page } = app;

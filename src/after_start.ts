@@ -38,7 +38,7 @@ const pageUnavailablePhrase = "This page could not be loaded. Check the connecti
  */
 export function afterStart(): void {
   void fetchRoutes().catch(() => undefined);
-  followPages(document.body);
+  followPages(document.body, ".page, .onboarding__page");
   followPageTitles(document.body, appName);
   watchRouteFailures({
     pageUnavailable: () => appNavigator.showSnackBar(translations.lookup(pageUnavailablePhrase)),

@@ -33,13 +33,6 @@ export function startOf(container: HTMLElement): HTMLElement | undefined {
   return find("h1") ?? find("h2, h3, h4, [role='heading']") ?? find(controls);
 }
 
-/** Moves the lost focus to the start of a page that has just come in. */
-export function focusPageStart(page: HTMLElement): void {
-  if (!focusIsLost()) return;
-  const start = startOf(page);
-  if (start) focusInPlace(start);
-}
-
 /**
  * Gives the lost focus back to `element` (the control that opened the page above), if it is still
  * there. Focus left on `holder` itself (a dialog shown again focuses itself while its content waits
@@ -94,10 +87,11 @@ function showInItsRow(control: HTMLElement): void {
  * control that opened the page above. An overlay's content does the same when the overlay is open
  * again after a page that covered it has gone (the checkout, pushed by the cart sheet's "Continue"):
  * the focus goes back to the control in it that opened that page. Pages already drawn count as seen.
- * Answers the stop.
+ * `pages` selects what counts as a page (also a page's own pages that take turns, the onboarding's:
+ * "Skip" goes with the page it was on). Answers the stop.
  */
-export function followPages(root: HTMLElement): () => void {
-  const seen = new WeakSet<Element>(root.querySelectorAll(".page:not([inert])"));
+export function followPages(root: HTMLElement, pages = ".page"): () => void {
+  const seen = new WeakSet<Element>(root.querySelectorAll(`:is(${pages}):not([inert])`));
   // Per page or overlay, what was focused in it last.
   const lastFocused = new WeakMap<Element, EventTarget>();
   const remember = ({ target }: FocusEvent) => {
@@ -109,9 +103,10 @@ export function followPages(root: HTMLElement): () => void {
   const observer = new MutationObserver((changes) => {
     for (const { target } of changes) {
       if (!(target instanceof HTMLElement) || target.inert) continue;
-      if (target.matches(".page")) {
+      if (target.matches(pages)) {
         if (seen.has(target)) restoreFocus(lastFocused.get(target) ?? null);
-        else focusPageStart(target);
+        // Its start may show a moment later (an onboarding page is drawn once it has come in).
+        else focusPartStart(target);
       } else if (target.matches("dialog > .overlay__content")) {
         const dialog = target.parentElement ?? undefined;
         if (seen.has(target) && dialog) restoreFocus(lastFocused.get(dialog) ?? null, dialog);
