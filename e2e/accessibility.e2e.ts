@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { contrastRatio, parseColour } from "../scripts/measure_a11y/contrast.mjs";
-import { openFromDrawer, openSettings, settingsEntry } from "./support/account_driver";
+import { openFilterSheet, openFromDrawer, openSettings, settingsEntry } from "./support/account_driver";
 import { button, field, openSignIn, waitForScreen } from "./support/auth_driver";
 import { continueToCheckout, openCart, openSaleProduct } from "./support/checkout_driver";
 import { cartButton, exact, topPage, waitUntilTappable } from "./support/pages";
@@ -152,7 +152,7 @@ describe("the focus ring", () => {
   );
 
   it.each([
-    ["home", async (_page: Page) => undefined, 60],
+    ["home", async (_page: Page) => undefined, 60, false],
     [
       "the categories",
       async (page: Page) => {
@@ -160,9 +160,20 @@ describe("the focus ring", () => {
         await settled(page);
       },
       25,
+      false,
     ],
-    ["a product page", async (page: Page) => openSaleProduct(page), 60],
-    ["the blog", async (page: Page) => openFromDrawer(page, "Blog"), 30],
+    ["a product page", async (page: Page) => openSaleProduct(page), 60, true],
+    ["the blog", async (page: Page) => openFromDrawer(page, "Blog"), 30, true],
+    [
+      "the filter sheet",
+      async (page: Page) => {
+        await button(page, "Search").first().click();
+        await topPage(page).locator("input[type=search]:not([readonly])").waitFor();
+        await openFilterSheet(page);
+      },
+      20,
+      true,
+    ],
     [
       "the search tab",
       async (page: Page) => {
@@ -171,23 +182,27 @@ describe("the focus ring", () => {
         await settled(page);
       },
       15,
+      true,
     ],
-  ])("shows whole on %s, where a row or frame clips what it holds", async (_screen, open, presses) => {
-    const app = await openMainScreen();
-    const { page } = app;
-    await open(page);
-    const cut: string[] = [];
-    for (let press = 0; press < presses; press += 1) {
-      await page.keyboard.press("Tab");
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-      const clipped = await clippedRing(page);
-      if (clipped) cut.push(clipped);
-    }
-    expect(cut).toEqual([]);
-    expectNoConsoleErrors(app);
-  });
+  ])(
+    "shows whole on %s, where a row or frame clips what it holds",
+    async (_screen, open, presses, scrollers) => {
+      const app = await openMainScreen();
+      const { page } = app;
+      await open(page);
+      const cut: string[] = [];
+      for (let press = 0; press < presses; press += 1) {
+        await page.keyboard.press("Tab");
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        const clipped = await clippedRing(page, scrollers);
+        if (clipped) cut.push(clipped);
+      }
+      expect(cut).toEqual([]);
+      expectNoConsoleErrors(app);
+    },
+  );
 
   it.each([
     ["home", async (_page: Page) => undefined, 70],
@@ -246,11 +261,12 @@ describe("the focus ring", () => {
 
 /**
  * Where the focused control's ring is cut off by a part around it that clips what it holds: a row
- * that scrolls sideways, a frame that hides what overflows it, or a part whose painting is contained. Answers the control's name
+ * that scrolls sideways, a frame that hides what overflows it, a part whose painting is contained, or
+ * with `scrollers` one that scrolls up and down. Answers the control's name
  * and the side cut, or null when the ring shows whole (or nothing is focused).
  */
-function clippedRing(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
+function clippedRing(page: Page, scrollers: boolean): Promise<string | null> {
+  return page.evaluate((scrollers) => {
     const focused = document.activeElement;
     if (!(focused instanceof HTMLElement) || focused === document.body) return null;
     // The ring is drawn on the control, or on the row or card that holds it (`:has(:focus-visible)`).
@@ -282,10 +298,11 @@ function clippedRing(page: Page): Promise<string | null> {
       const rowStyle = getComputedStyle(row);
       const contained =
         rowStyle.contentVisibility === "auto" || /paint|strict|content/.test(rowStyle.contain);
-      // Sideways every clipping box counts; up and down one that scrolls is left to the page's
-      // scrolling (the focus scrolls it), a frame that hides or clips is not.
+      // Sideways every clipping box counts; up and down a frame that hides or clips does, and with
+      // `scrollers` one that scrolls (the focus scrolls in the control's box, its ring must come too).
       const acrossCut = contained || rowStyle.overflowX !== "visible";
-      const downCut = contained || /hidden|clip/.test(rowStyle.overflowY);
+      const downCut =
+        contained || (scrollers ? rowStyle.overflowY !== "visible" : /hidden|clip/.test(rowStyle.overflowY));
       if (!acrossCut && !downCut) continue;
       const clipsBy = contained || rowStyle.overflowX === "clip" || rowStyle.overflowY === "clip";
       const margin = clipsBy ? Number.parseFloat(rowStyle.overflowClipMargin) || 0 : 0;
@@ -300,7 +317,7 @@ function clippedRing(page: Page): Promise<string | null> {
         return `${focused.getAttribute("aria-label") ?? focused.textContent?.trim().slice(0, 30)}: ${cut.join(", ")} by ${row.className}`;
     }
     return null;
-  });
+  }, scrollers);
 }
 
 /**
