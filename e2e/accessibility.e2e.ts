@@ -484,6 +484,34 @@ describe("the focus follows the shopper", () => {
   });
 });
 
+describe("the article", () => {
+  it("is scrolled from the keyboard: its text, which holds no control, is a Tab stop named by its title", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await openFromDrawer(page, "Blog");
+    await waitForScreen(page, "Featured Article");
+    await button(page, "Best top trends products in 2023 year for influencers").first().click();
+    const text = topPage(page).getByRole(
+      "region",
+      exact("Best top trends products in 2023 year for influencers"),
+    );
+    await text.waitFor();
+    await settled(page);
+    const scrolled = () => text.evaluate((element) => element.scrollTop);
+    expect(await scrolled()).toBe(0);
+
+    const back = topPage(page).getByRole("button", exact("Back"));
+    await waitUntilTappable(back);
+    await back.focus();
+    await page.keyboard.press("Tab");
+    expect(await text.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press("PageDown");
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    expect(await clippedRing(page, true)).toBeNull();
+    expectNoConsoleErrors(app);
+  });
+});
+
 describe("more contrast", () => {
   it.each([
     ["blue", "rgb(39, 128, 210)", "rgb(34, 114, 187)"],

@@ -1,4 +1,4 @@
-import type { ComponentChildren, CSSProperties } from "preact";
+import type { ComponentChildren, CSSProperties, JSX } from "preact";
 import { unfocusOnBackgroundTap } from "../../framework/focus";
 import "./screen_frame.css";
 
@@ -18,6 +18,8 @@ export interface ScreenFrameProps {
   /** Whether a tap that no control takes closes the keyboard (form screens and the main screen). */
   readonly closesKeyboardOnBackgroundTap?: boolean;
   readonly label?: string;
+  /** More for the scrolling body: a page with no control in it makes it a Tab stop to scroll from. */
+  readonly body?: JSX.HTMLAttributes<HTMLDivElement>;
   readonly children: ComponentChildren;
 }
 
@@ -29,6 +31,7 @@ export function ScreenFrame({
   foot,
   closesKeyboardOnBackgroundTap = false,
   label,
+  body,
   children,
 }: ScreenFrameProps) {
   const { top = 24, side = 24, bottom = 24 } = padding;
@@ -58,7 +61,9 @@ export function ScreenFrame({
           {head}
         </div>
       )}
-      <div class={bodyClass}>{children}</div>
+      <div class={bodyClass} {...body}>
+        {children}
+      </div>
       {foot !== undefined && <footer class="screen-frame__foot">{foot}</footer>}
     </main>
   );

@@ -1,3 +1,4 @@
+import { useId } from "preact/hooks";
 import type { BlogController } from "../../../core/controller/setting_controller/blog_controller";
 import { tr } from "../../../utils/locale_string";
 import { blogImageUrls } from "../../../utils/sample_images";
@@ -18,9 +19,20 @@ const closingRun =
 
 /** The one sample article, whichever featured post was tapped, then the best articles again. */
 export function ArticleScreen({ blogController }: { blogController: BlogController }) {
+  const titleId = useId();
+  // The article holds no control but Back: its scrolling text is a Tab stop of its own, named by its
+  // title, so that the keyboard can scroll it (WebKit makes no such stop itself).
+  const body = { tabIndex: 0, role: "region", "aria-labelledby": titleId } as const;
   return (
-    <ScreenFrame underStatusBar={true} padding={{ top: 24, side: 24, bottom: 24 }} head={<ArticleHeader />}>
-      <h2 class={`${pBold24} article-page__title`}>Best top trends products in 2023 year for influencers</h2>
+    <ScreenFrame
+      underStatusBar={true}
+      padding={{ top: 24, side: 24, bottom: 24 }}
+      head={<ArticleHeader />}
+      body={body}
+    >
+      <h2 id={titleId} class={`${pBold24} article-page__title`}>
+        Best top trends products in 2023 year for influencers
+      </h2>
       <p class={`${pMedium12} article-page__paragraph`}>{openingParagraph}</p>
       <h2 class={`${pBold14} article-page__heading`}>{tr("Gathering information's")}</h2>
       <p class={`${pMedium12} article-page__paragraph`}>
