@@ -484,6 +484,42 @@ describe("the focus follows the shopper", () => {
   });
 });
 
+describe("the blog's featured posts", () => {
+  it("are each opened by a button named by its own text, the title, stretched over the post and ringed whole", async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await openFromDrawer(page, "Blog");
+    await waitForScreen(page, "Featured Article");
+    const posts = topPage(page).locator(".featured-pager li");
+    const named = await posts.evaluateAll((items) =>
+      items.map((item) => {
+        const buttons = [...item.querySelectorAll("button")];
+        return buttons.map((button) => [button.getAttribute("aria-label"), button.textContent?.trim()]);
+      }),
+    );
+    expect(named.length).toBeGreaterThan(1);
+    for (const buttons of named)
+      expect(buttons).toEqual([[null, "Best top trends products in 2023 year for influencers"]]);
+
+    const open = topPage(page)
+      .getByRole("button", exact("Best top trends products in 2023 year for influencers"))
+      .first();
+    await waitUntilTappable(open);
+    await open.focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    expect(await posts.first().evaluate((item) => getComputedStyle(item).outlineStyle)).toBe("solid");
+    expect(await clippedRing(page, false)).toBeNull();
+
+    // The picture, far from the title, opens the article too.
+    const picture = await posts.first().locator(".blog-post__picture").boundingBox();
+    if (!picture) throw new Error("the post's picture is not laid out");
+    await page.mouse.click(picture.x + picture.width / 2, picture.y + picture.height / 2);
+    await waitForScreen(page, "Gathering information's");
+    expectNoConsoleErrors(app);
+  });
+});
+
 describe("the article", () => {
   it("is scrolled from the keyboard: its text, which holds no control, is a Tab stop named by its title", async () => {
     const app = await openMainScreen();

@@ -75,7 +75,7 @@ describe("heads that stay while the page scrolls", () => {
     expect(blog.moved).toEqual([0, 0]);
 
     await scrollingBody(page).evaluate((element) => element.scrollTo({ top: 0 }));
-    await topPage(page).locator(".featured-pager__open").first().click();
+    await topPage(page).locator(".featured-pager .blog-post__open").first().click();
     const title = heading(page, "Best top trends products in 2023 year for influence's");
     await title.waitFor();
     await settled(page);

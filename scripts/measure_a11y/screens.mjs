@@ -345,7 +345,7 @@ export const WALKS = [
         await atHeading(page, "Best Articles");
       }),
       screen("article", async (page) => {
-        await topPage(page).locator(".featured-pager__open").first().tap();
+        await topPage(page).locator(".featured-pager .blog-post__open").first().tap();
         await atHeading(page, "Gathering information's");
       }),
     ],

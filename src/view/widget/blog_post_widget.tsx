@@ -11,15 +11,26 @@ export interface BlogPostProps {
   readonly title: string;
 }
 
-/** A blog post card: the picture with its "Products" badge, the title, the text twice and the date. */
-export function blogPostWidget({ date, image, subtitle, title }: BlogPostProps) {
+/**
+ * A blog post card: the picture with its "Products" badge, the title, the text twice and the date.
+ * With `open`, its title is a button stretched over the card, which a positioned parent bounds.
+ */
+export function blogPostWidget({ date, image, subtitle, title }: BlogPostProps, open?: () => void) {
   return (
     <article class="blog-post">
       <div class="blog-post__picture">
         <NetworkImage url={image} displayWidth={342} class="blog-post__image" />
         <span class="blog-post__badge">{buildProductWidget()}</span>
       </div>
-      <h3 class={`${pBold14} blog-post__title`}>{title}</h3>
+      <h3 class={`${pBold14} blog-post__title`}>
+        {open ? (
+          <button type="button" class="blog-post__open" onClick={open}>
+            {title}
+          </button>
+        ) : (
+          title
+        )}
+      </h3>
       <FittedLines class={`${pMedium12} blog-post__subtitle`} maxLines={4}>
         {subtitle}
         {subtitle}

@@ -21,9 +21,7 @@ export function FeaturedPager({ controller }: { controller: BlogController }) {
       <ul class="featured-pager" onScroll={onScroll}>
         {posts.map((post) => (
           <li key={post.image} class="featured-pager__page">
-            <button type="button" class="featured-pager__open" aria-label={post.title} onClick={openArticle}>
-              {blogPostWidget(post)}
-            </button>
+            {blogPostWidget(post, openArticle)}
           </li>
         ))}
       </ul>
