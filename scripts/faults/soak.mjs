@@ -8,13 +8,13 @@ import {
   openCart,
   openCheckout,
   openProduct,
+  placeOrder,
   waitForHome,
 } from "../measure_shop/shop_moves.mjs";
 import {
   exact,
   openOverlay,
   overlaysSettled,
-  settled,
   stepButton,
   toHome,
   topButton,
@@ -93,13 +93,7 @@ const FLOWS = [
     flow: "the order and Back to Shop",
     start: toHome,
     visit: async (page) => {
-      await openCheckout(page);
-      await topPage(page).getByRole("tab", exact("Finalize")).tap();
-      await topButton(page, "Finalize!").waitFor();
-      await settled(page);
-      await topButton(page, "Finalize!").tap();
-      await topButton(page, "Back to Shop").waitFor();
-      await settled(page);
+      await placeOrder(page);
       await topButton(page, "Back to Shop").tap();
       await waitForHome(page);
       // The replaced stack leaves the document over the idle moments after the move.

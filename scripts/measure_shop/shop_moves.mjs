@@ -123,3 +123,14 @@ export async function openCheckout(/** @type {Page} */ page) {
   await topPage(page).getByRole("tab", exact("Address")).waitFor();
   await settled(page);
 }
+
+/** From the main screen: the checkout's last step, "Finalize!", and the order-placed page. */
+export async function placeOrder(/** @type {Page} */ page) {
+  await openCheckout(page);
+  await topPage(page).getByRole("tab", exact("Finalize")).tap();
+  await topButton(page, "Finalize!").waitFor();
+  await settled(page);
+  await topButton(page, "Finalize!").tap();
+  await topButton(page, "Back to Shop").waitFor();
+  await settled(page);
+}

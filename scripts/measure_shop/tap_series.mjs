@@ -9,6 +9,7 @@ import {
   openCart,
   openCheckout,
   openProduct,
+  placeOrder,
   settled,
   tabEntry,
   topButton,
@@ -73,17 +74,6 @@ async function signOut(/** @type {Page} */ page) {
   await settled(page);
   await page.getByRole("dialog", exact("Menu")).getByRole("button", exact("Logout")).tap();
   await topButton(page, "Sign In").waitFor();
-  await settled(page);
-}
-
-/** From the main screen: the checkout's last step, "Finalize!", and the order-placed page. */
-async function placeOrder(/** @type {Page} */ page) {
-  await openCheckout(page);
-  await topPage(page).getByRole("tab", exact("Finalize")).tap();
-  await topButton(page, "Finalize!").waitFor();
-  await settled(page);
-  await topButton(page, "Finalize!").tap();
-  await topButton(page, "Back to Shop").waitFor();
   await settled(page);
 }
 
