@@ -26,10 +26,9 @@ export class Registry {
 
   put<T extends Controller>(controller: T, owner?: Scope): T {
     const type = controller.constructor as ControllerClass<T>;
-    const own = owner && this.#apart.get(owner);
-    const existing = own ? (own.get(type) ?? this.#forTheRun(type)) : this.#entries.get(type);
+    const existing = this.#seenFrom(type, owner);
     if (existing) return existing as T;
-    (own ?? this.#entries).set(type, controller);
+    (this.#apartTable(owner) ?? this.#entries).set(type, controller);
     controller.onInit();
     if (owner) {
       this.#ownedByPages.add(controller);
@@ -40,8 +39,7 @@ export class Registry {
 
   /** The controller of that class, as seen from the page of `from` (the one being built). */
   find<T extends Controller>(type: ControllerClass<T>, from?: Scope): T {
-    const own = from && this.#apart.get(from);
-    const controller = own ? (own.get(type) ?? this.#forTheRun(type)) : this.#entries.get(type);
+    const controller = this.#seenFrom(type, from);
     if (!controller) throw new Error(`${type.name} is not registered: put it before finding it`);
     return controller as T;
   }
@@ -71,6 +69,17 @@ export class Registry {
     this.#entries.clear();
     this.#apart.clear();
     for (const controller of controllers) controller.onClose();
+  }
+
+  /** The table of the page of `scope` if it is set apart. */
+  #apartTable(scope: Scope | undefined): Table | undefined {
+    return scope && this.#apart.get(scope);
+  }
+
+  /** The controller of that class a page of `scope` sees: its own or the run's if set apart, else the registered one. */
+  #seenFrom(type: ControllerClass<Controller>, scope: Scope | undefined): Controller | undefined {
+    const own = this.#apartTable(scope);
+    return own ? (own.get(type) ?? this.#forTheRun(type)) : this.#entries.get(type);
   }
 
   /** The registered controller of that class if it lives for the run (was put outside any page). */
