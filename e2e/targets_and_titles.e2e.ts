@@ -149,15 +149,21 @@ function firstSkip(headings: string[]): string | undefined {
   return undefined;
 }
 
+/** `look(name)` notes the top page's first skipped heading level under `name` in `skips`. */
+function headingSkips(page: Page) {
+  const skips: Record<string, string | undefined> = {};
+  const look = async (name: string) => {
+    await waitForInput(page);
+    skips[name] = firstSkip(await headingsOf(topPage(page)));
+  };
+  return { skips, look };
+}
+
 describe("heading levels", () => {
   it("go down one at a time from the page's h1 on the shop's pages", async () => {
     const app = await openMainScreen();
     const { page } = app;
-    const skips: Record<string, string | undefined> = {};
-    const look = async (name: string) => {
-      await waitForInput(page);
-      skips[name] = firstSkip(await headingsOf(topPage(page)));
-    };
+    const { skips, look } = headingSkips(page);
     await look("home");
     await tabEntry(page, "Categories").click();
     await topPage(page).getByRole("button", exact("Sort")).waitFor();
@@ -191,11 +197,7 @@ describe("heading levels", () => {
   it("go down one at a time on the settings' pages and the blog", async () => {
     const app = await openSettings();
     const { page } = app;
-    const skips: Record<string, string | undefined> = {};
-    const look = async (name: string) => {
-      await waitForInput(page);
-      skips[name] = firstSkip(await headingsOf(topPage(page)));
-    };
+    const { skips, look } = headingSkips(page);
     await look("settings");
     for (const [entry, title] of [
       ["My Wishlist", "Wishlist"],
